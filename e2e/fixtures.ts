@@ -1,0 +1,33 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { findChromium } from './chromium';
+
+const chromium = findChromium();
+
+/** Every browser test uses this `test`: it is skipped, with the reason, when no Chromium exists. */
+export const test = base.extend<{ cleanLog: string[] }>({
+  // Collects console errors and page errors; a test that ends with any fails.
+  cleanLog: [
+    async ({ page }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);
+      });
+      await use(problems);
+      expect(problems, 'errors in the browser console').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+test.beforeEach(() => {
+  test.skip(chromium.path === null, chromium.path === null ? chromium.reason : '');
+});
+
+export { expect };
+
+/** Saves a screenshot of the page as a test artifact under test-results/screenshots/. */
+export async function keepScreenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
+}
