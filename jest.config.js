@@ -24,6 +24,10 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
+  // The one upper-case ".JPG" picture is an asset like any other.
+  transform: {
+    '^.+\\.JPG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+  },
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },

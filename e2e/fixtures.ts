@@ -5,7 +5,15 @@ import { findChromium } from './chromium';
 const chromium = findChromium();
 
 /** Every browser test uses this `test`: it is skipped, with the reason, when no Chromium exists. */
-export const test = base.extend<{ cleanLog: string[] }>({
+export const test = base.extend<{ cleanLog: string[]; termsAccepted: boolean }>({
+  // Most tests start as a user who accepted the terms earlier; the terms tests set this to false.
+  termsAccepted: [true, { option: true }],
+  page: async ({ page, termsAccepted }, use) => {
+    if (termsAccepted) {
+      await page.addInitScript(() => window.localStorage.setItem('licenseAgreementAccepted', 'true'));
+    }
+    await use(page);
+  },
   // Collects console errors and page errors; a test that ends with any fails.
   cleanLog: [
     async ({ page }, use) => {

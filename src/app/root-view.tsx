@@ -1,10 +1,58 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-/** Temporary root until the app shell lands. */
-export function RootView() {
+import { AppDefinitionProvider } from '#/app/app-definition-context';
+import { AppShell } from '#/app/app-shell';
+import type { AppDefinition } from '#/app/definition/app-definition';
+import type { RouteObserver } from '#/app/navigation/route-observers';
+import { useAppFonts } from '#/app/theme/use-app-fonts';
+import { toPaperTheme } from '#/app/theme/paper-theme';
+import { mediaRouteObserver } from '#/features/media/media-route-observer';
+import { MediaStateProvider, useMediaState } from '#/features/media/media-state-context';
+
+export interface RootViewProps {
+  definition: AppDefinition;
+  /** Route observers that start-up adds after the media route observer (crash reports). */
+  extraObservers?: readonly RouteObserver[];
+}
+
+/**
+ * The top of the view tree: offers the app definition and the media state holder to every screen,
+ * runs the start tasks once, and draws the app shell once the fonts are loaded.
+ */
+export function RootView({ definition, extraObservers = [] }: RootViewProps) {
+  const fontsLoaded = useAppFonts();
+  const [paperTheme] = useState(() => toPaperTheme(definition.theme));
+
+  useEffect(() => {
+    // Start tasks of the root: rate prompt, terms flow and storefront client are added here.
+  }, []);
+
+  if (!fontsLoaded) return null;
   return (
-    <View>
-      <Text>Trimline Gallery</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AppDefinitionProvider definition={definition}>
+          <MediaStateProvider>
+            <PaperProvider theme={paperTheme}>
+              <ObservedShell definition={definition} extraObservers={extraObservers} />
+            </PaperProvider>
+          </MediaStateProvider>
+        </AppDefinitionProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
+
+function ObservedShell({ definition, extraObservers }: Required<RootViewProps>) {
+  const media = useMediaState();
+  const [observers] = useState(() => [mediaRouteObserver(media), ...extraObservers]);
+  return <AppShell definition={definition} observers={observers} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

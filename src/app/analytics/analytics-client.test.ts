@@ -1,0 +1,257 @@
+import { createHmac } from 'node:crypto';
+import { createServer, get as nodeGet, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { captureLog } from '#/lib/logger';
+import { appLifecycle, type AppLifecycleState } from '#/platform/app-lifecycle';
+
+import {
+  AnalyticsClient,
+  type AnalyticsClientOptions,
+  currentAnalyticsClient,
+  eventSignature,
+  type HttpGet,
+  startAnalyticsClient,
+} from './analytics-client';
+
+/** A GET over Node's own HTTP client (the test environment's fetch never reaches the network). */
+const httpGet: HttpGet = (url) =>
+  new Promise((resolve, reject) => {
+    nodeGet(url, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('error', reject);
+      incoming.on('end', () => resolve({ text: async () => Buffer.concat(chunks).toString('utf8') }));
+    }).on('error', reject);
+  });
+
+/** The analytics server stand-in: answers each request with the next queued body ("{}" when none). */
+let server: Server;
+let baseUrl: string;
+let requests: URL[];
+let bodies: string[];
+/** The log capture of the running test, released after it. */
+let openLog: ReturnType<typeof captureLog> | undefined;
+
+beforeAll(async () => {
+  server = createServer((request, response) => {
+    requests.push(new URL(request.url ?? '/', baseUrl));
+    response.setHeader('content-type', 'application/json');
+    response.end(bodies.shift() ?? '{}');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+
+const signingKey = 'a1b2c3d4';
+const appUuid = '3f2b9c1e-7d4a-4e8b-9a6f-2c5d8e1b0a7f';
+const now = 1_700_000_123_456;
+
+/** A client over the stand-in with fake timers and a fake app lifecycle; the first ping has answered. */
+async function startedClient(firstBody?: string, options: AnalyticsClientOptions = {}) {
+  requests = [];
+  bodies = firstBody === undefined ? [] : [firstBody];
+  const lifecycle: ((state: AppLifecycleState) => void)[] = [];
+  appLifecycle.override({
+    subscribe: (listener) => {
+      lifecycle.push(listener);
+      return () => undefined;
+    },
+  });
+  const timers: { delayMs: number; run: () => void; cancelled: boolean }[] = [];
+  let timerArmed: () => void = () => undefined;
+  const nextTimer = () => new Promise<void>((resolve) => (timerArmed = resolve));
+  const intervals: (number | undefined)[] = [];
+  const delays: number[] = [];
+  const log = captureLog();
+  openLog = log;
+
+  const firstPing = nextTimer();
+  const client = new AnalyticsClient(
+    { setMinimumInterval: (value) => intervals.push(value) },
+    { serverBaseUrl: baseUrl, appUuid, signingKey, enabled: true },
+    {
+      get: httpGet,
+      scheme: 'http',
+      now: () => now,
+      startTimer: (delayMs, run) => {
+        const timer = { delayMs, run, cancelled: false };
+        timers.push(timer);
+        timerArmed();
+        return { cancel: () => (timer.cancelled = true) };
+      },
+      ...options,
+    },
+  );
+  client.onSplashDelay((seconds) => delays.push(seconds));
+  await firstPing;
+
+  /** Runs `step` and waits until the ping it starts has armed its timer. */
+  const pingAfter = async (step: () => void) => {
+    const armed = nextTimer();
+    step();
+    await armed;
+  };
+  const changeLifecycle = (state: AppLifecycleState) => lifecycle.forEach((listener) => listener(state));
+  return { client, timers, intervals, delays, log, pingAfter, changeLifecycle };
+}
+
+const flags = (url: URL | undefined) => ({ l: url?.searchParams.get('l'), f: url?.searchParams.get('f') });
+
+afterEach(() => {
+  openLog?.stop();
+  openLog = undefined;
+});
+
+describe('AnalyticsClient ping', () => {
+  it('pings at once with the query fields in order, then every 30 minutes with "l" 0', async () => {
+    const { timers, log, pingAfter } = await startedClient();
+
+    const first = requests[0];
+    expect(first?.pathname).toBe('/v3/ping/');
+    expect([...(first?.searchParams.keys() ?? [])]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(Object.fromEntries(first?.searchParams ?? [])).toEqual({ _v: '3', a: appUuid, l: '1', f: '0', _cb: String(now) });
+    expect(log.texts()).toContain(`Ping url -> ${baseUrl}/v3/ping/?_v=3&a=${appUuid}&l=1&f=0&_cb=${now}`);
+    expect(timers.map((timer) => timer.delayMs)).toEqual([30 * 60 * 1000]);
+
+    await pingAfter(() => timers[0]?.run());
+    expect(flags(requests[1])).toEqual({ l: '0', f: '0' });
+    expect(timers).toHaveLength(2);
+  });
+
+  it('sends "f" 1 once on the ping after a return from the background, and cancels the armed timer on pause', async () => {
+    const { timers, pingAfter, changeLifecycle } = await startedClient();
+
+    changeLifecycle('paused');
+    expect(timers[0]?.cancelled).toBe(true);
+    changeLifecycle('inactive');
+    expect(requests).toHaveLength(1);
+
+    await pingAfter(() => changeLifecycle('resumed'));
+    await pingAfter(() => timers[1]?.run());
+    expect(requests.map(flags)).toEqual([
+      { l: '1', f: '0' },
+      { l: '0', f: '1' },
+      { l: '0', f: '0' },
+    ]);
+  });
+
+  it('takes "isEnabled" and "interstitialDelay" from the answer and prints it', async () => {
+    const { client, intervals, log, pingAfter, timers } = await startedClient('{"isEnabled": false, "interstitialDelay": 60000}');
+    expect(client.enabled).toBe(false);
+    expect(intervals).toEqual([60000]);
+    expect(log.texts()).toContain('{"isEnabled":false,"interstitialDelay":60000}');
+
+    bodies.push('{"splashDelayMin": null}');
+    await pingAfter(() => timers[0]?.run());
+    expect(client.enabled).toBe(false);
+    expect(intervals).toEqual([60000]);
+
+    bodies.push('{"isEnabled": true}');
+    await pingAfter(() => timers[1]?.run());
+    expect(client.enabled).toBe(true);
+  });
+
+  it.each([
+    ['3 and 3', '{"splashDelayMin": 3, "splashDelayMax": 3}', 0.5, [3]],
+    ['4 and 6, drawing low', '{"splashDelayMin": 4, "splashDelayMax": 6}', 0, [4]],
+    ['4 and 6, drawing high', '{"splashDelayMin": 4, "splashDelayMax": 6}', 0.9999, [6]],
+    ['only a minimum', '{"splashDelayMin": 3}', 0.5, []],
+    ['a null maximum', '{"splashDelayMin": 3, "splashDelayMax": null}', 0.5, []],
+    ['a maximum below the minimum', '{"splashDelayMin": 5, "splashDelayMax": 4}', 0.5, []],
+  ])('adds a splash delay for %s', async (_, body, draw, expected) => {
+    const { delays } = await startedClient(body, { random: () => draw });
+    expect(delays).toEqual(expected);
+  });
+
+  it('stops at a text "interstitialDelay": prints the error, keeps "isEnabled", adds no splash delay', async () => {
+    const { client, intervals, delays, log } = await startedClient(
+      '{"isEnabled": false, "interstitialDelay": "60000", "splashDelayMin": 3, "splashDelayMax": 3}',
+    );
+
+    expect(client.enabled).toBe(false);
+    expect(intervals).toEqual([]);
+    expect(delays).toEqual([]);
+    expect(log.texts().at(-1)).toBe('TypeError: "interstitialDelay" is not a whole number: "60000"');
+  });
+
+  it.each([
+    ['a body that is not JSON', 'not json', /SyntaxError/],
+    ['a list', '[1, 2]', /not a JSON object/],
+    ['a text "isEnabled"', '{"isEnabled": "false"}', /"isEnabled" is not a truth value/],
+  ])('prints %s, keeps its settings and still arms the next ping', async (_, body, printed) => {
+    const { client, timers, log } = await startedClient(body);
+    expect(client.enabled).toBe(true);
+    expect(log.texts().at(-1)).toMatch(printed);
+    expect(timers).toHaveLength(1);
+  });
+
+  it('prints a failed request and still arms the next ping', async () => {
+    const { timers, log } = await startedClient(undefined, {
+      get: () => Promise.reject(new TypeError('Network request failed')),
+    });
+    expect(log.texts().at(-1)).toBe('TypeError: Network request failed');
+    expect(timers).toHaveLength(1);
+  });
+});
+
+describe('AnalyticsClient event report', () => {
+  it('sends the signed event with its fields in order and prints its URL, never the key', async () => {
+    const { client, log } = await startedClient();
+    await client.reportEvent();
+
+    const event = requests[1];
+    const expectedSignature = createHmac('sha1', signingKey)
+      .update(`${appUuid}:${now}:startio:i`)
+      .digest('base64url')
+      .toLowerCase();
+    expect(event?.pathname).toBe('/v3/event/');
+    expect([...(event?.searchParams.entries() ?? [])]).toEqual([
+      ['_v', '3'],
+      ['a', appUuid],
+      ['n', 'startio'],
+      ['e', 'i'],
+      ['t', String(now)],
+      ['_s', expectedSignature],
+    ]);
+    expect(log.texts()).toContain(`Report url -> ${baseUrl}/v3/event/?_v=3&a=${appUuid}&n=startio&e=i&t=${now}&_s=${expectedSignature}`);
+    expect(log.texts().some((line) => line.includes(signingKey))).toBe(false);
+  });
+
+  it('prints a failed report and does not reject', async () => {
+    const { client, log } = await startedClient(undefined, {
+      get: (url) => (url.includes('/v3/event/') ? Promise.reject(new TypeError('Network request failed')) : httpGet(url)),
+    });
+    await expect(client.reportEvent()).resolves.toBeUndefined();
+    expect(log.texts().at(-1)).toBe('TypeError: Network request failed');
+  });
+});
+
+describe('eventSignature', () => {
+  it.each([
+    ['a typical event', `${appUuid}:1700000123456:startio:i`, '0badc0de'],
+    ['an empty text', '', '00000000'],
+    ['text and key beyond ASCII', 'señal:ü:startio:i', 'clé✓1234'],
+    ['a key longer than the block', 'x:1:startio:i', 'k'.repeat(100)],
+  ])('matches Node’s HMAC-SHA1 for %s', (_, text, key) => {
+    const expected = createHmac('sha1', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('base64url').toLowerCase();
+    const signature = eventSignature(text, key);
+    expect(signature).toBe(expected);
+    expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
+  });
+});
+
+describe('the app’s analytics client', () => {
+  it('is the one start-up created', () => {
+    appLifecycle.override({ subscribe: () => () => undefined });
+    openLog = captureLog();
+    const client = startAnalyticsClient(
+      { setMinimumInterval: () => undefined },
+      { serverBaseUrl: baseUrl, appUuid, signingKey, enabled: true },
+      { get: () => new Promise(() => undefined), startTimer: () => ({ cancel: () => undefined }) },
+    );
+    expect(currentAnalyticsClient()).toBe(client);
+  });
+});

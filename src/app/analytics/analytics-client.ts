@@ -1,0 +1,227 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { base64url } from '@scure/base';
+
+import { logger } from '#/lib/logger';
+import { appLifecycle, type AppLifecycleState } from '#/platform/app-lifecycle';
+
+/** What the client reads of the analytics endpoint record. */
+export interface AnalyticsEndpoint {
+  /** For example "https://analytics.example.com"; the client takes its host. */
+  readonly serverBaseUrl: string;
+  readonly appUuid: string;
+  /** HMAC key of the event signatures; never printed. */
+  readonly signingKey: string;
+  /** Carried; the client does not consult it. */
+  readonly enabled: boolean;
+}
+
+/** The ad settings a ping answer changes: the interstitial manager. */
+export interface InterstitialIntervalSetting {
+  setMinimumInterval(milliseconds: number | undefined): void;
+}
+
+/** An HTTP GET; only the body of the answer is read. */
+export type HttpGet = (url: string) => Promise<{ text(): Promise<string> }>;
+
+/** Starts a one-shot timer. */
+export type StartTimer = (delayMs: number, run: () => void) => { cancel(): void };
+
+export interface AnalyticsClientOptions {
+  /** Sends the requests; `fetch` unless given. */
+  get?: HttpGet;
+  /** "https" unless given (a local stand-in of the server may speak plain http). */
+  scheme?: 'https' | 'http';
+  /** Milliseconds since the epoch. */
+  now?: () => number;
+  /** A number from 0 up to (not including) 1. */
+  random?: () => number;
+  startTimer?: StartTimer;
+}
+
+const pingPath = '/v3/ping/';
+const eventPath = '/v3/event/';
+const repingDelayMs = 30 * 60 * 1000;
+
+const fetchGet: HttpGet = (url) => fetch(url);
+
+const realTimer: StartTimer = (delayMs, run) => {
+  const id = setTimeout(run, delayMs);
+  return { cancel: () => clearTimeout(id) };
+};
+
+/**
+ * The signature of an analytics event: HMAC-SHA1 of the text under the key (both UTF-8), in
+ * URL-safe Base64 without "=", URI-encoded and lower-cased.
+ */
+export function eventSignature(text: string, key: string): string {
+  const digest = hmac(sha1, utf8ToBytes(key), utf8ToBytes(text));
+  return encodeURIComponent(base64url.encode(digest).replaceAll('=', '')).toLowerCase();
+}
+
+function query(fields: readonly (readonly [string, string])[]): string {
+  return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
+}
+
+function optionalField(answer: Record<string, unknown>, name: string): unknown {
+  const value = answer[name];
+  return value === null ? undefined : value;
+}
+
+function wholeNumber(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) {
+    throw new TypeError(`"${name}" is not a whole number: ${JSON.stringify(value)}`);
+  }
+  return value;
+}
+
+/**
+ * Talks to the builder's analytics server: a ping at creation, on every return to the
+ * foreground and 30 minutes after every ping, whose answer can switch interstitials off, change
+ * their minimum interval and supply a splash delay; and a signed event for each interstitial shown.
+ */
+export class AnalyticsClient {
+  /** The server's switch for every interstitial; the last value it sent. */
+  enabled: boolean | undefined = true;
+  /** Switches per ad network; nothing in this app fills it. */
+  readonly networks: ReadonlyMap<string, boolean> = new Map();
+  private firstLaunch = true;
+  private returnedFromBackground = false;
+  private repingTimer: { cancel(): void } | undefined = undefined;
+  private readonly splashListeners = new Set<(seconds: number) => void>();
+  private readonly get: HttpGet;
+  private readonly scheme: string;
+  private readonly now: () => number;
+  private readonly random: () => number;
+  private readonly startTimer: StartTimer;
+
+  constructor(
+    private readonly adSettings: InterstitialIntervalSetting,
+    private readonly endpoint: AnalyticsEndpoint,
+    options: AnalyticsClientOptions = {},
+  ) {
+    this.get = options.get ?? fetchGet;
+    this.scheme = options.scheme ?? 'https';
+    this.now = options.now ?? Date.now;
+    this.random = options.random ?? Math.random;
+    this.startTimer = options.startTimer ?? realTimer;
+    appLifecycle.get().subscribe((state) => this.lifecycleChanged(state));
+    void this.ping();
+  }
+
+  /** Calls `listener` with each splash delay (seconds) a ping answer brings; returns the unsubscribe function. */
+  onSplashDelay(listener: (seconds: number) => void): () => void {
+    this.splashListeners.add(listener);
+    return () => {
+      this.splashListeners.delete(listener);
+    };
+  }
+
+  lifecycleChanged(state: AppLifecycleState): void {
+    if (state === 'paused') {
+      this.returnedFromBackground = true;
+      this.repingTimer?.cancel();
+      this.repingTimer = undefined;
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  /** Sends one ping and applies its answer; errors are printed. Never rejects. */
+  async ping(): Promise<void> {
+    try {
+      const url = this.url(pingPath, [
+        ['_v', '3'],
+        ['a', this.endpoint.appUuid],
+        ['l', this.takeFlag('firstLaunch')],
+        ['f', this.takeFlag('returnedFromBackground')],
+        ['_cb', String(Math.trunc(this.now()))],
+      ]);
+      logger.print(`Ping url -> ${url}`);
+      const body = await (await this.get(url)).text();
+      const answer: unknown = JSON.parse(body);
+      logger.print(answer);
+      this.apply(answer);
+    } catch (error) {
+      logger.print(String(error));
+    }
+    this.repingTimer = this.startTimer(repingDelayMs, () => void this.ping());
+  }
+
+  /** Reports one Start io interstitial about to show, as a signed event; errors are printed. Never rejects. */
+  async reportEvent(): Promise<void> {
+    try {
+      const t = String(Math.trunc(this.now()));
+      const signature = eventSignature(`${this.endpoint.appUuid}:${t}:startio:i`, this.endpoint.signingKey);
+      const url = this.url(eventPath, [
+        ['_v', '3'],
+        ['a', this.endpoint.appUuid],
+        ['n', 'startio'],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      logger.print(`Report url -> ${url}`);
+      await this.get(url);
+    } catch (error) {
+      logger.print(String(error));
+    }
+  }
+
+  private url(path: string, fields: readonly (readonly [string, string])[]): string {
+    const host = new URL(this.endpoint.serverBaseUrl).host;
+    if (host === '') throw new Error('The analytics server base URL has no host');
+    return `${this.scheme}://${host}${path}?${query(fields)}`;
+  }
+
+  /** "1" when the flag was set (and clears it), else "0". */
+  private takeFlag(flag: 'firstLaunch' | 'returnedFromBackground'): string {
+    const wasSet = this[flag];
+    this[flag] = false;
+    return wasSet ? '1' : '0';
+  }
+
+  /** Applies a ping answer in order; a wrong value stops at that step, keeping what came before. */
+  private apply(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new TypeError(`The ping answer is not a JSON object: ${JSON.stringify(answer)}`);
+    }
+    const fields = answer as Record<string, unknown>;
+    const isEnabled = optionalField(fields, 'isEnabled');
+    if (isEnabled !== undefined) {
+      if (typeof isEnabled !== 'boolean') throw new TypeError(`"isEnabled" is not a truth value: ${JSON.stringify(isEnabled)}`);
+      this.enabled = isEnabled;
+    }
+    const interstitialDelay = optionalField(fields, 'interstitialDelay');
+    if (interstitialDelay !== undefined) {
+      this.adSettings.setMinimumInterval(wholeNumber(interstitialDelay, 'interstitialDelay'));
+    }
+    const splashMin = optionalField(fields, 'splashDelayMin');
+    const splashMax = optionalField(fields, 'splashDelayMax');
+    if (splashMin !== undefined && splashMax !== undefined) {
+      const min = wholeNumber(splashMin, 'splashDelayMin');
+      const max = wholeNumber(splashMax, 'splashDelayMax');
+      if (max < min) throw new RangeError(`"splashDelayMax" ${max} is below "splashDelayMin" ${min}`);
+      const seconds = min + Math.floor(this.random() * (max - min + 1));
+      for (const listener of [...this.splashListeners]) listener(seconds);
+    }
+  }
+}
+
+let instance: AnalyticsClient | undefined;
+
+/** Creates the app's one analytics client (start-up does this once); it pings at once. */
+export function startAnalyticsClient(
+  adSettings: InterstitialIntervalSetting,
+  endpoint: AnalyticsEndpoint,
+  options?: AnalyticsClientOptions,
+): AnalyticsClient {
+  instance = new AnalyticsClient(adSettings, endpoint, options);
+  return instance;
+}
+
+/** The app's analytics client, or none before start-up has created it. */
+export function currentAnalyticsClient(): AnalyticsClient | undefined {
+  return instance;
+}

@@ -1,0 +1,162 @@
+import type { AppTheme } from '#/app/theme/app-theme';
+import { ValueRecord } from '#/lib/value-record';
+
+import type { OtherAdNetwork, StartioBannerNetwork, StartioInterstitialNetwork } from './ad-networks';
+import type { AnalyticsEndpointConfig } from './analytics-endpoint-config';
+import type { CrashReportSettings } from './crash-report-settings';
+import type { DrawerDefinition } from './drawer-definition';
+import { frozenList } from './frozen-list';
+import type { RatePromptSettings } from './rate-prompt-settings';
+import type { ScreenEntry } from './screen-entry';
+import type { TermsDialogDefinition } from './terms-dialog-definition';
+
+/** A timing record the definition carries and nothing reads: two whole numbers and a flag. */
+export class ReservedTiming extends ValueRecord {
+  constructor(
+    readonly first: number,
+    readonly second: number,
+    readonly flag: boolean,
+  ) {
+    super();
+  }
+
+  props(): readonly unknown[] {
+    return [this.first, this.second, this.flag];
+  }
+}
+
+/** The fields of the app definition, in their fixed order; `reserved…` ones are read by nothing. */
+export interface AppDefinitionFields {
+  readonly title: string;
+  /** "1.9.9". */
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly packageIdentifier: string;
+  /** "2.34.7". */
+  readonly builderVersion: string;
+  /** The route table's screens, in order. */
+  readonly screens: readonly ScreenEntry[];
+  /** The app-wide theme, used by screens without a theme of their own. */
+  readonly theme: AppTheme;
+  readonly drawer: DrawerDefinition;
+  readonly interstitialNetworks: readonly StartioInterstitialNetwork[];
+  readonly bannerNetworks: readonly StartioBannerNetwork[];
+  readonly otherNetworks: readonly OtherAdNetwork[];
+  /** Starting minimum interval between interstitials, in milliseconds. */
+  readonly interstitialInterval: number;
+  readonly reservedFlag1: boolean;
+  readonly reservedTiming: ReservedTiming;
+  readonly reservedRef1: unknown;
+  readonly reservedRef2: unknown;
+  readonly termsDialog: TermsDialogDefinition;
+  /** The route the app shell starts on. */
+  readonly initialRoute: string;
+  readonly analyticsEndpoint: AnalyticsEndpointConfig;
+  /** Two ad SDK keys of 20 upper-case letters and digits; nothing reads them. */
+  readonly sdkKeyFirst: string;
+  readonly sdkKeySecond: string;
+  readonly ratePrompt: RatePromptSettings;
+  readonly reservedRef3: unknown;
+  readonly crashReport: CrashReportSettings;
+  readonly reservedRef4: unknown;
+  readonly reservedRef5: unknown;
+  readonly reservedRef6: unknown;
+  readonly reservedFlag2: boolean;
+}
+
+/** Everything particular to this app, built once at start and never changed afterwards. */
+export class AppDefinition extends ValueRecord implements AppDefinitionFields {
+  readonly title: string;
+  readonly versionName: string;
+  readonly versionCode: number;
+  readonly packageIdentifier: string;
+  readonly builderVersion: string;
+  readonly screens: readonly ScreenEntry[];
+  readonly theme: AppTheme;
+  readonly drawer: DrawerDefinition;
+  readonly interstitialNetworks: readonly StartioInterstitialNetwork[];
+  readonly bannerNetworks: readonly StartioBannerNetwork[];
+  readonly otherNetworks: readonly OtherAdNetwork[];
+  readonly interstitialInterval: number;
+  readonly reservedFlag1: boolean;
+  readonly reservedTiming: ReservedTiming;
+  readonly reservedRef1: unknown;
+  readonly reservedRef2: unknown;
+  readonly termsDialog: TermsDialogDefinition;
+  readonly initialRoute: string;
+  readonly analyticsEndpoint: AnalyticsEndpointConfig;
+  readonly sdkKeyFirst: string;
+  readonly sdkKeySecond: string;
+  readonly ratePrompt: RatePromptSettings;
+  readonly reservedRef3: unknown;
+  readonly crashReport: CrashReportSettings;
+  readonly reservedRef4: unknown;
+  readonly reservedRef5: unknown;
+  readonly reservedRef6: unknown;
+  readonly reservedFlag2: boolean;
+
+  constructor(fields: AppDefinitionFields) {
+    super();
+    this.title = fields.title;
+    this.versionName = fields.versionName;
+    this.versionCode = fields.versionCode;
+    this.packageIdentifier = fields.packageIdentifier;
+    this.builderVersion = fields.builderVersion;
+    this.screens = frozenList(fields.screens);
+    this.theme = fields.theme;
+    this.drawer = fields.drawer;
+    this.interstitialNetworks = frozenList(fields.interstitialNetworks);
+    this.bannerNetworks = frozenList(fields.bannerNetworks);
+    this.otherNetworks = frozenList(fields.otherNetworks);
+    this.interstitialInterval = fields.interstitialInterval;
+    this.reservedFlag1 = fields.reservedFlag1;
+    this.reservedTiming = fields.reservedTiming;
+    this.reservedRef1 = fields.reservedRef1;
+    this.reservedRef2 = fields.reservedRef2;
+    this.termsDialog = fields.termsDialog;
+    this.initialRoute = fields.initialRoute;
+    this.analyticsEndpoint = fields.analyticsEndpoint;
+    this.sdkKeyFirst = fields.sdkKeyFirst;
+    this.sdkKeySecond = fields.sdkKeySecond;
+    this.ratePrompt = fields.ratePrompt;
+    this.reservedRef3 = fields.reservedRef3;
+    this.crashReport = fields.crashReport;
+    this.reservedRef4 = fields.reservedRef4;
+    this.reservedRef5 = fields.reservedRef5;
+    this.reservedRef6 = fields.reservedRef6;
+    this.reservedFlag2 = fields.reservedFlag2;
+  }
+
+  props(): readonly unknown[] {
+    return [
+      this.title,
+      this.versionName,
+      this.versionCode,
+      this.packageIdentifier,
+      this.builderVersion,
+      this.screens,
+      this.theme,
+      this.drawer,
+      this.interstitialNetworks,
+      this.bannerNetworks,
+      this.otherNetworks,
+      this.interstitialInterval,
+      this.reservedFlag1,
+      this.reservedTiming,
+      this.reservedRef1,
+      this.reservedRef2,
+      this.termsDialog,
+      this.initialRoute,
+      this.analyticsEndpoint,
+      this.sdkKeyFirst,
+      this.sdkKeySecond,
+      this.ratePrompt,
+      this.reservedRef3,
+      this.crashReport,
+      this.reservedRef4,
+      this.reservedRef5,
+      this.reservedRef6,
+      this.reservedFlag2,
+    ];
+  }
+}

@@ -1,0 +1,96 @@
+import { logger } from '#/lib/logger';
+
+import type { DashboardItem } from './dashboard-items';
+import { frozenList } from './frozen-list';
+import type { ItemSource, ParentLink } from './parent-link';
+import { ScreenDefinition, type ScreenFields } from './screen-definition';
+
+/** The fields the dashboard adds to the screen record's; `reserved…` ones are read by nothing. */
+export interface DashboardFields extends ScreenFields {
+  readonly dashboardFlag1: boolean;
+  readonly dashboardRef: unknown;
+  readonly dashboardFlag2: boolean;
+  /** Height of the collapsing top bar, open and closed (56). */
+  readonly appBarHeight: number;
+  readonly dashboardFlag3: boolean;
+  readonly dashboardFlag4: boolean;
+  readonly dashboardFlag5: boolean;
+  /** What the dashboard shows, in order. */
+  readonly parentLinks: readonly ParentLink[];
+  readonly dashboardNumber: number;
+}
+
+/** The dashboard screen. Its item list is built on first use and kept; it is not compared. */
+export class DashboardScreenDefinition extends ScreenDefinition implements DashboardFields {
+  readonly dashboardFlag1: boolean;
+  readonly dashboardRef: unknown;
+  readonly dashboardFlag2: boolean;
+  readonly appBarHeight: number;
+  readonly dashboardFlag3: boolean;
+  readonly dashboardFlag4: boolean;
+  readonly dashboardFlag5: boolean;
+  private cachedItems: readonly DashboardItem[] | undefined;
+  readonly parentLinks: readonly ParentLink[];
+  readonly dashboardNumber: number;
+
+  constructor(fields: DashboardFields) {
+    super(fields);
+    this.dashboardFlag1 = fields.dashboardFlag1;
+    this.dashboardRef = fields.dashboardRef;
+    this.dashboardFlag2 = fields.dashboardFlag2;
+    this.appBarHeight = fields.appBarHeight;
+    this.dashboardFlag3 = fields.dashboardFlag3;
+    this.dashboardFlag4 = fields.dashboardFlag4;
+    this.dashboardFlag5 = fields.dashboardFlag5;
+    this.parentLinks = frozenList(fields.parentLinks);
+    this.dashboardNumber = fields.dashboardNumber;
+  }
+
+  /** The kept item list; undefined until it has been set. */
+  get itemCache(): readonly DashboardItem[] | undefined {
+    return this.cachedItems;
+  }
+
+  /** Keeps `items` as the dashboard's item list and returns the kept list; it can be set only once. */
+  setItemCache(items: readonly DashboardItem[]): readonly DashboardItem[] {
+    if (this.cachedItems !== undefined) throw new Error(`The item list of ${this.route} is already set`);
+    const kept = frozenList(items);
+    this.cachedItems = kept;
+    return kept;
+  }
+
+  /**
+   * The items to show, one per parent link in order, looked up in `screens` on the first call
+   * and kept from then on (later calls return the same list). A link that names no item is left
+   * out and logged.
+   */
+  itemList(screens: readonly ItemSource[]): readonly DashboardItem[] {
+    if (this.cachedItems !== undefined) return this.cachedItems;
+    return this.setItemCache(
+      this.parentLinks.flatMap((link) => {
+        const item = link.findItem(screens);
+        if (item !== undefined) return [item];
+        logger.log(`No dashboard item ${link.parentKey} for ${link.childRoute}`);
+        return [];
+      }),
+    );
+  }
+
+  props(): readonly unknown[] {
+    return [
+      this.reservedFlag3,
+      this.reservedText,
+      this.dashboardFlag1,
+      this.dashboardFlag2,
+      this.dashboardRef,
+      this.appBarHeight,
+      this.dashboardFlag3,
+      this.dashboardFlag4,
+      this.dashboardFlag5,
+      this.reservedRef4,
+      this.parentLinks,
+      this.dashboardNumber,
+      ...this.sharedProps(),
+    ];
+  }
+}

@@ -1,0 +1,190 @@
+import type { AppTheme } from '#/app/theme/app-theme';
+import { ValueRecord } from '#/lib/value-record';
+
+import type { AppBarAction } from './app-bar-action';
+import { frozenList } from './frozen-list';
+import type { IconDatum } from './icon-datum';
+import type { ImageAsset } from './image-asset';
+import type { SearchType } from './search-type';
+
+/** The empty record that marks the dashboard's screen record. */
+export class ScreenMarker extends ValueRecord {
+  props(): readonly unknown[] {
+    return [];
+  }
+}
+
+/**
+ * The fields every screen record has, in their fixed order. The `reserved…` fields are carried
+ * and compared but read by nothing; the optional references among them are absent in this app.
+ */
+export interface ScreenFields {
+  /** Route name, e.g. "/dashboard_1617359119_76d0be60ff" or "/about". */
+  readonly route: string;
+  /** Icon of the screen's drawer row. */
+  readonly icon: IconDatum;
+  /** Drawer row and top-bar title. */
+  readonly title: string;
+  /** Any value but `none` adds the "Search" action. */
+  readonly searchType: SearchType;
+  readonly subtitle: string;
+  /** Shown as a search result's subtitle. */
+  readonly extraText: string;
+  /** Joined with single blanks, the screen's search index key; none means the screen is not indexed. */
+  readonly searchKeywords: readonly string[];
+  /** "drawer", "backButton" or "null"; the text "null" is an ordinary value. */
+  readonly navigationStyle: string;
+  readonly reservedFlag1: boolean;
+  readonly reservedRef1: unknown;
+  readonly reservedRef2: unknown;
+  /** Extra top-bar actions, placed after the built-in ones. */
+  readonly appBarActions: readonly AppBarAction[];
+  /** The screen's own theme; the app definition's base theme when absent. */
+  readonly theme: AppTheme | undefined;
+  readonly reservedRef3: unknown;
+  /** Picture painted behind the screen (cover), when set. */
+  readonly backgroundImage: ImageAsset | undefined;
+  /** A banner shows only when this is set and `bannerPlacements` names "startioBanner". */
+  readonly bannerEnabled: boolean;
+  readonly reservedFlag2: boolean;
+  /** Banner slot names: "adMobBanner" (carried, no ad code), "startioBanner". */
+  readonly bannerPlacements: readonly string[];
+  /** Interstitial slot names: "adMobInterstitial" (carried, no ad code), "startioInterstitial". */
+  readonly interstitialPlacements: readonly string[];
+  readonly reservedList: readonly unknown[];
+  readonly reservedRef4: unknown;
+  /** Present on the dashboard only. */
+  readonly marker: ScreenMarker | undefined;
+  readonly reservedFlag3: boolean;
+  readonly reservedText: string;
+}
+
+/** The values of the read-by-nothing fields that every screen of this app carries. */
+export const carriedScreenValues = Object.freeze({
+  reservedFlag1: true,
+  reservedRef1: undefined,
+  reservedRef2: undefined,
+  reservedRef3: undefined,
+  reservedFlag2: true,
+  reservedList: frozenList<unknown>([]),
+  reservedRef4: undefined,
+  reservedFlag3: false,
+  reservedText: 'null',
+} satisfies Partial<ScreenFields>);
+
+/** The base of every screen record: immutable, compared on the list its kind's `props()` gives. */
+export abstract class ScreenDefinition extends ValueRecord implements ScreenFields {
+  readonly route: string;
+  readonly icon: IconDatum;
+  readonly title: string;
+  readonly searchType: SearchType;
+  readonly subtitle: string;
+  readonly extraText: string;
+  readonly searchKeywords: readonly string[];
+  readonly navigationStyle: string;
+  readonly reservedFlag1: boolean;
+  readonly reservedRef1: unknown;
+  readonly reservedRef2: unknown;
+  readonly appBarActions: readonly AppBarAction[];
+  readonly theme: AppTheme | undefined;
+  readonly reservedRef3: unknown;
+  readonly backgroundImage: ImageAsset | undefined;
+  readonly bannerEnabled: boolean;
+  readonly reservedFlag2: boolean;
+  readonly bannerPlacements: readonly string[];
+  readonly interstitialPlacements: readonly string[];
+  readonly reservedList: readonly unknown[];
+  readonly reservedRef4: unknown;
+  readonly marker: ScreenMarker | undefined;
+  readonly reservedFlag3: boolean;
+  readonly reservedText: string;
+
+  protected constructor(fields: ScreenFields) {
+    super();
+    this.route = fields.route;
+    this.icon = fields.icon;
+    this.title = fields.title;
+    this.searchType = fields.searchType;
+    this.subtitle = fields.subtitle;
+    this.extraText = fields.extraText;
+    this.searchKeywords = frozenList(fields.searchKeywords);
+    this.navigationStyle = fields.navigationStyle;
+    this.reservedFlag1 = fields.reservedFlag1;
+    this.reservedRef1 = fields.reservedRef1;
+    this.reservedRef2 = fields.reservedRef2;
+    this.appBarActions = frozenList(fields.appBarActions);
+    this.theme = fields.theme;
+    this.reservedRef3 = fields.reservedRef3;
+    this.backgroundImage = fields.backgroundImage;
+    this.bannerEnabled = fields.bannerEnabled;
+    this.reservedFlag2 = fields.reservedFlag2;
+    this.bannerPlacements = frozenList(fields.bannerPlacements);
+    this.interstitialPlacements = frozenList(fields.interstitialPlacements);
+    this.reservedList = frozenList(fields.reservedList);
+    this.reservedRef4 = fields.reservedRef4;
+    this.marker = fields.marker;
+    this.reservedFlag3 = fields.reservedFlag3;
+    this.reservedText = fields.reservedText;
+  }
+
+  /** The fields every screen record of this app has, for building a changed copy. */
+  protected screenFields(): ScreenFields {
+    return {
+      route: this.route,
+      icon: this.icon,
+      title: this.title,
+      searchType: this.searchType,
+      subtitle: this.subtitle,
+      extraText: this.extraText,
+      searchKeywords: this.searchKeywords,
+      navigationStyle: this.navigationStyle,
+      reservedFlag1: this.reservedFlag1,
+      reservedRef1: this.reservedRef1,
+      reservedRef2: this.reservedRef2,
+      appBarActions: this.appBarActions,
+      theme: this.theme,
+      reservedRef3: this.reservedRef3,
+      backgroundImage: this.backgroundImage,
+      bannerEnabled: this.bannerEnabled,
+      reservedFlag2: this.reservedFlag2,
+      bannerPlacements: this.bannerPlacements,
+      interstitialPlacements: this.interstitialPlacements,
+      reservedList: this.reservedList,
+      reservedRef4: this.reservedRef4,
+      marker: this.marker,
+      reservedFlag3: this.reservedFlag3,
+      reservedText: this.reservedText,
+    };
+  }
+
+  /**
+   * The compared values that every screen kind ends its list with. The top-bar actions come
+   * right after the first flag, and `reservedRef4`, `reservedFlag3` and `reservedText` are left to
+   * each kind's own list.
+   */
+  protected sharedProps(): readonly unknown[] {
+    return [
+      this.route,
+      this.icon,
+      this.title,
+      this.searchType,
+      this.subtitle,
+      this.extraText,
+      this.searchKeywords,
+      this.navigationStyle,
+      this.reservedFlag1,
+      this.appBarActions,
+      this.reservedRef1,
+      this.reservedRef2,
+      this.theme,
+      this.reservedRef3,
+      this.backgroundImage,
+      this.bannerEnabled,
+      this.bannerPlacements,
+      this.interstitialPlacements,
+      this.reservedFlag2,
+      this.reservedList,
+      this.marker,
+    ];
+  }
+}

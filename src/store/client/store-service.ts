@@ -1,0 +1,138 @@
+import { ApolloClient, HttpLink, InMemoryCache, type ApolloLink } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
+import { JsonReader, type JsonObject } from '#/store/records/json-reader';
+import { StoreProduct } from '#/store/records/store-product';
+
+import { readProductByIdDocument, readProductRecommendationsDocument } from './product-documents';
+import { StoreFailure } from './store-failure';
+import { storeSettingsFromConfig, type StoreSettings } from './store-settings';
+
+/** How the service reaches the shop; only tests change it (to plain HTTP on a local server). */
+export interface StoreTransport {
+  /** Put before the shop domain; "https://" unless a test says otherwise. */
+  readonly scheme: string;
+  /** The fetch function of the HTTP link; the platform's own when absent. */
+  readonly fetch?: typeof fetch;
+}
+
+const productExample = 'Example: gid://shopify/Product/7480237326580';
+const loadFailedTitle = 'There was an error while trying to load product';
+const offlineTitle = 'Network error. Failed to load product. Is the device online?';
+const notFoundTitle = 'The product not found';
+const invalidIdError = 'Variable $productId of type ID! was provided invalid value';
+
+/** The one storefront service of the app: it owns the GraphQL client of the Storefront API. */
+export class StoreService {
+  private httpLink: ApolloLink | undefined;
+  private graphQlClient: ApolloClient | undefined;
+
+  constructor(
+    readonly settings: StoreSettings,
+    private readonly transport: StoreTransport = { scheme: 'https://' },
+  ) {}
+
+  /** The Storefront API address: scheme, shop domain and API path joined with nothing in between. */
+  get endpoint(): string {
+    return `${this.transport.scheme}${this.settings.shopDomain}api/2022-01/graphql.json`;
+  }
+
+  /** Makes the HTTP link and the GraphQL client, once; they are never replaced. */
+  initStoreGraphQlClient(): void {
+    if (this.graphQlClient !== undefined) throw new Error('The store GraphQL client is already set up');
+    const link = new HttpLink({
+      uri: this.endpoint,
+      headers: { 'X-Shopify-Storefront-Access-Token': this.settings.storefrontAccessToken },
+      fetch: this.transport.fetch,
+    });
+    const fetchPolicy = this.settings.useCache ? 'cache-first' : 'no-cache';
+    this.httpLink = link;
+    this.graphQlClient = new ApolloClient({
+      link,
+      cache: new InMemoryCache(),
+      // The developer-tools hook would keep every client on the global object.
+      devtools: { enabled: false },
+      defaultOptions: {
+        query: { fetchPolicy },
+        watchQuery: { fetchPolicy },
+        // A mutation cannot be answered from the cache: with the cache in use it goes to the
+        // network and its answer is kept; without, nothing is kept.
+        mutate: { fetchPolicy: this.settings.useCache ? 'network-only' : 'no-cache' },
+      },
+    });
+  }
+
+  /** The HTTP link made by `initStoreGraphQlClient`. */
+  get link(): ApolloLink {
+    if (this.httpLink === undefined) throw new Error('The store GraphQL client is not set up');
+    return this.httpLink;
+  }
+
+  /** The GraphQL client made by `initStoreGraphQlClient`. */
+  get client(): ApolloClient {
+    if (this.graphQlClient === undefined) throw new Error('The store GraphQL client is not set up');
+    return this.graphQlClient;
+  }
+
+  /**
+   * The product of the first id, as a one-element list. Fails with a `StoreFailure` whose message
+   * is the failure text, with a `StoreReadError` when the product cannot be read, and with a
+   * `RangeError` (before any request) when `ids` is empty.
+   */
+  async fetchStoreProductById(ids: readonly string[]): Promise<StoreProduct[]> {
+    const productId = ids[0];
+    if (productId === undefined) throw new RangeError('Index out of range: no product id given');
+    let data: JsonObject | null | undefined;
+    try {
+      ({ data } = await this.client.query<JsonObject>({ query: readProductByIdDocument, variables: { productId }, context: {} }));
+    } catch (error) {
+      throw productFailure(error);
+    }
+    const product = data?.product;
+    if (product == null) throw new StoreFailure(notFoundTitle, productExample);
+    return [StoreProduct.read(JsonReader.of(product, 'product'))];
+  }
+
+  /** The shop's recommended products for `productId`, in the order of the answer. */
+  async fetchRecommendedProducts(productId: string): Promise<StoreProduct[]> {
+    let data: JsonObject | null | undefined;
+    try {
+      ({ data } = await this.client.query<JsonObject>({
+        query: readProductRecommendationsDocument,
+        variables: { productId },
+        context: {},
+      }));
+    } catch (error) {
+      throw new Error(String(error));
+    }
+    if (data == null) throw new Error('Error: recommended products not received');
+    return JsonReader.of(data, 'data').list('productRecommendations').map(StoreProduct.read);
+  }
+}
+
+/** Makes the store service from the store settings (this build's by default) and sets up its client. */
+export function createStoreService(settings: StoreSettings = storeSettingsFromConfig(), transport?: StoreTransport): StoreService {
+  const service = new StoreService(settings, transport);
+  service.initStoreGraphQlClient();
+  return service;
+}
+
+/** Turns an error of the product query into its failure. */
+function productFailure(error: unknown): StoreFailure {
+  if (CombinedGraphQLErrors.is(error)) {
+    const first = error.errors[0]?.message;
+    return new StoreFailure(loadFailedTitle, first === invalidIdError ? `Shopify product ID wrong format.\n${productExample}` : null);
+  }
+  // Anything else failed on the way to or from the shop.
+  return new StoreFailure(underlyingText(error).toUpperCase().includes('NO ADDRESS') ? offlineTitle : loadFailedTitle, null);
+}
+
+/** The text of an error and of every error that caused it. */
+function underlyingText(error: unknown): string {
+  const texts: string[] = [];
+  for (let cause: unknown = error; cause !== undefined && texts.length < 10; ) {
+    texts.push(cause instanceof Error ? cause.message : String(cause));
+    cause = cause instanceof Error ? cause.cause : undefined;
+  }
+  return texts.join('\n');
+}

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import { imageCacheFiles } from '#/platform/image-cache-files';
+
+import { storeImageCache } from './store-image-cache';
+
+/**
+ * The URI to show the store picture at `url` from: at once the address itself where the app
+ * keeps no files (the browser); else undefined until the cached file is ready.
+ */
+export function useCachedImageUri(url: string | undefined): string | undefined {
+  const direct = !imageCacheFiles.get().available;
+  const [resolved, setResolved] = useState<{ url: string; uri: string }>();
+
+  useEffect(() => {
+    if (direct || url === undefined) return undefined;
+    let current = true;
+    void storeImageCache.uriOf(url).then((uri) => {
+      if (current) setResolved({ url, uri });
+    });
+    return () => {
+      current = false;
+    };
+  }, [direct, url]);
+
+  if (direct) return url;
+  return resolved !== undefined && resolved.url === url ? resolved.uri : undefined;
+}

@@ -1,0 +1,58 @@
+import { queryOptions, useQuery, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import type { StoreProduct } from '#/store/records/store-product';
+
+import { useStoreServiceProvider } from './store-providers';
+import type { StoreServiceProvider } from './store-service-provider';
+
+/** One product by id: the first element of `fetchStoreProductById` for that id. */
+export const storeProductProvider = (service: StoreServiceProvider, productId: string) =>
+  queryOptions({
+    queryKey: ['storeProduct', productId],
+    queryFn: async (): Promise<StoreProduct> => {
+      const [product] = await (await service.read()).fetchStoreProductById([productId]);
+      if (product === undefined) throw new RangeError('Index out of range: no product in the answer');
+      return product;
+    },
+  });
+
+/** The recommended products for a product id. */
+export const recommendedProductsProvider = (service: StoreServiceProvider, productId: string) =>
+  queryOptions({
+    queryKey: ['recommendedProducts', productId],
+    queryFn: async (): Promise<StoreProduct[]> => (await service.read()).fetchRecommendedProducts(productId),
+  });
+
+/** The configured review source, "Unknown" when there is none. */
+export const reviewSourceNameProvider = (service: StoreServiceProvider) =>
+  queryOptions({
+    queryKey: ['reviewSourceName'],
+    queryFn: async (): Promise<string> => (await service.read()).settings.reviewSource ?? 'Unknown',
+  });
+
+/** What a watcher of a store value sees; `refresh` discards the value and fetches it again. */
+export type StoreValue<T> = (
+  | { readonly status: 'loading' }
+  | { readonly status: 'data'; readonly data: T }
+  | { readonly status: 'error'; readonly error: Error }
+) & { readonly refresh: () => Promise<void> };
+
+export function useStoreProduct(productId: string): StoreValue<StoreProduct> {
+  return useStoreValue(storeProductProvider(useStoreServiceProvider(), productId));
+}
+
+export function useRecommendedProducts(productId: string): StoreValue<StoreProduct[]> {
+  return useStoreValue(recommendedProductsProvider(useStoreServiceProvider(), productId));
+}
+
+export function useReviewSourceName(): StoreValue<string> {
+  return useStoreValue(reviewSourceNameProvider(useStoreServiceProvider()));
+}
+
+function useStoreValue<T, K extends QueryKey>(options: UseQueryOptions<T, Error, T, K>): StoreValue<T> {
+  const queryClient = useQueryClient();
+  const query = useQuery(options);
+  const refresh = () => queryClient.resetQueries({ queryKey: options.queryKey, exact: true });
+  if (query.status === 'success') return { status: 'data', data: query.data, refresh };
+  if (query.status === 'error') return { status: 'error', error: query.error, refresh };
+  return { status: 'loading', refresh };
+}
