@@ -49,6 +49,11 @@ module.exports = defineConfig([
     rules: { 'import/no-default-export': 'off' },
   },
   {
+    // Playwright fixtures hand values on with a `use` callback, which is not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
