@@ -1,4 +1,25 @@
+/**
+ * Jest runs CommonJS, where `import()` is not available: under test, each `import(x)` becomes
+ * `Promise.resolve().then(() => require(x))`. The bundles keep their real `import()` (one chunk each).
+ */
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function babelConfig(api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  api.cache.using(() => isTest);
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: isTest ? [dynamicImportToRequire] : [],
+  };
 };
