@@ -1,0 +1,38 @@
+import { Asset } from 'expo-asset';
+import { File, Paths } from 'expo-file-system';
+
+import type { ImageAsset } from '#/app/definition/image-asset';
+
+import { NetworkError } from './connectivity-error';
+import type { Files, OpenedPicture } from './files-types';
+
+// Split by platform: phones keep the pictures and the temporary directory on their file system
+// through expo-file-system (see files-platform.web.ts for the browser, which has neither).
+
+/** The picture as a local file: bundled in release builds, fetched from the development server otherwise. */
+async function localPicture(asset: ImageAsset): Promise<{ uri: string; width: number | null; height: number | null }> {
+  const bundled = Asset.fromModule(asset.source);
+  try {
+    await bundled.downloadAsync();
+  } catch (error) {
+    if (/^https?:/i.test(bundled.uri)) throw new NetworkError(`Failed to download ${asset.path}`, { cause: error });
+    throw error;
+  }
+  if (bundled.localUri === null) throw new Error(`${asset.path} has no local file`);
+  return { uri: bundled.localUri, width: bundled.width, height: bundled.height };
+}
+
+export const platformFiles = {
+  temporaryDirectory: async () => Paths.cache.uri.replace(/\/+$/, ''),
+  writeFile: async (path, bytes) => {
+    const file = new File(path);
+    if (!file.exists) file.create();
+    file.write(bytes);
+  },
+  readAsset: async (asset) => new File((await localPicture(asset)).uri).bytes(),
+  openAsset: async (asset): Promise<OpenedPicture> => {
+    const { uri, width, height } = await localPicture(asset);
+    if (width === null || height === null) throw new Error(`The size of ${asset.path} is unknown`);
+    return { uri, width, height };
+  },
+} satisfies Files;

@@ -1,0 +1,70 @@
+import { ImageAsset } from '#/app/definition/image-asset';
+import { type LocalServer, startLocalServer } from '#/store/test-support/local-server';
+import { nodeFetch } from '#/store/test-support/node-fetch';
+
+import { isNetworkError } from './connectivity-error';
+import { browserFiles } from './files-platform.web';
+
+const asset = new ImageAsset('downloaded_assets/photogallery_7/file_1660279366056.jpg');
+const pictureBytes = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
+
+let server: LocalServer;
+beforeAll(async () => {
+  server = await startLocalServer((request, _body, response) => {
+    if (request.url === '/assets/file_1660279366056.jpg') {
+      response.writeHead(200, { 'content-type': 'image/jpeg' });
+      response.end(Buffer.from(pictureBytes));
+      return;
+    }
+    response.writeHead(404);
+    response.end();
+  });
+});
+afterAll(() => server.close());
+
+const servedAt = (path: string, size: number | null = 640) =>
+  browserFiles(() => ({ uri: `http://${server.host}${path}`, width: size, height: size }), nodeFetch);
+
+describe('browserFiles', () => {
+  it('reads a compiled-in picture from the page’s server', async () => {
+    const bytes = await servedAt('/assets/file_1660279366056.jpg').readAsset(asset);
+    expect([...bytes]).toEqual([...pictureBytes]);
+  });
+
+  it('opens a picture the server delivers, with its size', async () => {
+    await expect(servedAt('/assets/file_1660279366056.jpg').openAsset(asset)).resolves.toEqual({
+      uri: `http://${server.host}/assets/file_1660279366056.jpg`,
+      width: 640,
+      height: 640,
+    });
+  });
+
+  it('fails with a plain error for a picture of unknown size', async () => {
+    const failure = await servedAt('/assets/file_1660279366056.jpg', null).openAsset(asset).catch((error: unknown) => error);
+    expect(String(failure)).toContain('The size of downloaded_assets/photogallery_7/file_1660279366056.jpg is unknown');
+    expect(isNetworkError(failure)).toBe(false);
+  });
+
+  it('fails with a network error when the server does not deliver the picture', async () => {
+    const files = servedAt('/assets/missing.jpg');
+    for (const read of [() => files.readAsset(asset), () => files.openAsset(asset)]) {
+      const failure = await read().catch((error: unknown) => error);
+      expect(isNetworkError(failure)).toBe(true);
+      expect(String(failure)).toContain('the server answered 404');
+    }
+  });
+
+  it('fails with a network error when the server cannot be reached', async () => {
+    const closed = await startLocalServer(() => {});
+    await closed.close();
+    const files = browserFiles(() => ({ uri: `http://${closed.host}/x.jpg`, width: 1, height: 1 }), nodeFetch);
+    const failure = await files.readAsset(asset).catch((error: unknown) => error);
+    expect(isNetworkError(failure)).toBe(true);
+  });
+
+  it('says it has no temporary directory and cannot write files', async () => {
+    const files = servedAt('/');
+    await expect(files.temporaryDirectory()).rejects.toThrow('The browser has no file system');
+    await expect(files.writeFile('cropped_image.jpg', pictureBytes)).rejects.toThrow('The browser has no file system');
+  });
+});
