@@ -5,12 +5,15 @@ import { resetFacilities } from '#/platform/facility';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Loading the native crash-report SDK starts a timer that keeps Jest from exiting; no test needs it.
+jest.mock('@sentry/react-native', () => ({}));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 // A console.error or console.warn during a test fails it; a few known library notices are allowed.
-const allowedWarnings = [/react-native-drawer-layout/i];
+// react-native-drawer-layout still reads React Native's deprecated InteractionManager when imported.
+const allowedWarnings = [/InteractionManager has been deprecated/];
 
 for (const method of ['error', 'warn'] as const) {
   const original = console[method];

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
+import { standInOutsidePages } from './outside-pages';
 
 const chromium = findChromium();
 
@@ -8,9 +9,14 @@ const chromium = findChromium();
 export const test = base.extend<{ cleanLog: string[]; termsAccepted: boolean }>({
   // Most tests start as a user who accepted the terms earlier; the terms tests set this to false.
   termsAccepted: [true, { option: true }],
+  // No test leaves this machine: every outside address gets a local stand-in page.
   page: async ({ page, termsAccepted }, use) => {
+    await standInOutsidePages(page.context());
     if (termsAccepted) {
-      await page.addInitScript(() => window.localStorage.setItem('licenseAgreementAccepted', 'true'));
+      // Frames of other origins (the policy page) may not touch the app's storage.
+      await page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('licenseAgreementAccepted', 'true');
+      });
     }
     await use(page);
   },

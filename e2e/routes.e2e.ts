@@ -25,7 +25,7 @@ test('the app opens on the dashboard', async ({ page }) => {
 for (const [title, route] of galleries) {
   test(`the ${title} gallery opens by its path`, async ({ page }) => {
     await page.goto(route);
-    await expect(page.getByText(title, { exact: true }).first()).toBeVisible();
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     await keepScreenshot(page, `route-${route.slice(1)}`);
   });
 }

@@ -4,9 +4,23 @@ import { createElement } from 'react';
 import { buildAppDefinition } from '#/app/content/app-definition-content';
 
 import { RootView } from './root-view';
+import { guardedRun } from './start-up/guarded-run';
+import { RootSlot, RootSlotView } from './start-up/root-slot';
+import { reportUncaught, startUp } from './start-up/start-up';
 
-/** The app's entry routine. */
+/**
+ * The app's entry routine: builds the app definition once from the compiled-in values and starts
+ * up inside the guarded run. The registered root shows nothing until start-up attaches the root view.
+ */
 export function runApp(): void {
   const definition = buildAppDefinition();
-  registerRootComponent(() => createElement(RootView, { definition }));
+  const slot = new RootSlot();
+  registerRootComponent(() => createElement(RootSlotView, { slot }));
+  void guardedRun(
+    () =>
+      startUp(definition, {
+        attachRoot: (extraObservers) => slot.attach(createElement(RootView, { definition, extraObservers })),
+      }),
+    reportUncaught,
+  );
 }

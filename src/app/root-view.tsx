@@ -10,8 +10,14 @@ import type { AppDefinition } from '#/app/definition/app-definition';
 import type { RouteObserver } from '#/app/navigation/route-observers';
 import { useAppFonts } from '#/app/theme/use-app-fonts';
 import { toPaperTheme } from '#/app/theme/paper-theme';
+import { RatePromptHost } from '#/app/navigation/rate-prompt';
+import { ratePromptService } from '#/app/navigation/rate-prompt-service';
+import { TermsDialog } from '#/app/navigation/terms-dialog';
+import { followUpStartTask, startTermsFlow } from '#/app/navigation/terms-flow';
 import { mediaRouteObserver } from '#/features/media/media-route-observer';
 import { MediaStateProvider, useMediaState } from '#/features/media/media-state-context';
+import { StoreProviders } from '#/store/providers/store-providers';
+import { storeServiceProvider } from '#/store/providers/store-service-provider';
 
 export interface RootViewProps {
   definition: AppDefinition;
@@ -26,10 +32,14 @@ export interface RootViewProps {
 export function RootView({ definition, extraObservers = [] }: RootViewProps) {
   const fontsLoaded = useAppFonts();
   const [paperTheme] = useState(() => toPaperTheme(definition.theme));
+  const [termsVisible, setTermsVisible] = useState(false);
 
+  // The root's start tasks, once: the rate prompt, the first-start terms check, the storefront client.
   useEffect(() => {
-    // Start tasks of the root: rate prompt, terms flow and storefront client are added here.
-  }, []);
+    void ratePromptService().setUp(definition.ratePrompt);
+    void startTermsFlow(() => setTermsVisible(true));
+    void storeServiceProvider.read();
+  }, [definition]);
 
   if (!fontsLoaded) return null;
   return (
@@ -38,7 +48,16 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
         <AppDefinitionProvider definition={definition}>
           <MediaStateProvider>
             <PaperProvider theme={paperTheme}>
-              <ObservedShell definition={definition} extraObservers={extraObservers} />
+              <StoreProviders>
+                <ObservedShell definition={definition} extraObservers={extraObservers} />
+                <RatePromptHost />
+                <TermsDialog
+                  visible={termsVisible}
+                  terms={definition.termsDialog}
+                  onClose={() => setTermsVisible(false)}
+                  followUpStartTask={followUpStartTask}
+                />
+              </StoreProviders>
             </PaperProvider>
           </MediaStateProvider>
         </AppDefinitionProvider>

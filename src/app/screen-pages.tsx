@@ -1,9 +1,18 @@
+import { lazy, Suspense, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppDefinition } from '#/app/definition/app-definition';
 import type { ScreenEntry } from '#/app/definition/screen-entry';
-import type { ReadyMadeRoute } from '#/app/navigation/app-navigator';
+import { readyMadeRoutes, type ReadyMadeRoute } from '#/app/navigation/app-navigator';
+import { DashboardPage } from '#/app/navigation/dashboard-page';
 import { cssColor } from '#/app/theme/argb';
+
+// Pages that the first frame does not need load on first use, each in its own chunk.
+const AboutPage = lazy(() => import('#/app/navigation/about-page').then((m) => ({ default: m.AboutPage })));
+const PolicyRoutePage = lazy(() =>
+  import('#/app/navigation/about-page').then((m) => ({ default: m.PolicyRoutePage })),
+);
 
 interface ScreenPageProps {
   entry: ScreenEntry;
@@ -12,13 +21,21 @@ interface ScreenPageProps {
 
 /** The page of a screen-list route, built over the record that the definition holds for the route. */
 export function ScreenPage({ entry, definition }: ScreenPageProps) {
-  const screen = entry.resolveScreen(definition);
-  const theme = screen.theme ?? definition.theme;
-  return (
-    <View style={[styles.page, { backgroundColor: cssColor(theme.screenBackgroundColor) }]}>
-      <Text style={styles.title}>{screen.title}</Text>
-    </View>
-  );
+  switch (entry.kind) {
+    case 'about':
+      return <Lazy>{<AboutPage screen={entry.resolveScreen(definition)} />}</Lazy>;
+    case 'dashboard':
+      return <DashboardPage screen={entry.resolveScreen(definition)} />;
+    case 'gallery': {
+      const screen = entry.resolveScreen(definition);
+      const theme = screen.theme ?? definition.theme;
+      return (
+        <View style={[styles.page, { backgroundColor: cssColor(theme.screenBackgroundColor) }]}>
+          <Text style={styles.title}>{screen.title}</Text>
+        </View>
+      );
+    }
+  }
 }
 
 interface ReadyMadePageProps {
@@ -27,11 +44,31 @@ interface ReadyMadePageProps {
 }
 
 /** A page pushed ready-made rather than by a screen-list route. */
-export function ReadyMadePage({ route }: ReadyMadePageProps) {
+export function ReadyMadePage({ route, params }: ReadyMadePageProps) {
+  switch (route) {
+    case readyMadeRoutes.webPage:
+      return <Lazy>{<PolicyRoutePage params={params} />}</Lazy>;
+    case readyMadeRoutes.photo:
+    case readyMadeRoutes.storeProduct:
+      return (
+        <View style={styles.page}>
+          <Text style={styles.title}>{route}</Text>
+        </View>
+      );
+  }
+}
+
+function Lazy({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>{route}</Text>
-    </View>
+    <Suspense
+      fallback={
+        <View style={styles.page}>
+          <ActivityIndicator />
+        </View>
+      }
+    >
+      {children}
+    </Suspense>
   );
 }
 

@@ -43,6 +43,8 @@ export interface InterstitialManagerOptions {
 export class InterstitialManager implements PageOpeningListener {
   /** Whole seconds; set by start-up and read by nothing else in this app. */
   splashDelay = 0;
+  /** A state flag that start-up sets to false before the first decision; read by nothing in this app. */
+  secondStateFlag: boolean | undefined = undefined;
   private readonly list: StartioInterstitialUnit[] = [];
   private interval: number | undefined = 0;
   private pendingContinuation: (() => void) | undefined = undefined;
@@ -184,6 +186,7 @@ export function startInterstitialNetworks(
   manager.addUnits(units);
   service.addListener(manager);
   manager.setMinimumInterval(minimumInterval);
+  manager.secondStateFlag = false;
   for (const unit of manager.units) {
     unit.owner = manager;
     void manager.loadStartioInterstitial(unit);

@@ -1,0 +1,140 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { config } from '#/app/config';
+import { aboutEntry, aboutText } from '#/app/content/about';
+import { buildAppDefinition } from '#/app/content/app-definition-content';
+import { captureLog } from '#/lib/logger';
+import { urlLauncher } from '#/platform/url-launcher';
+import { webView, type WebViewProps } from '#/platform/web-view';
+
+import { AboutPage, policyPageScreen, PolicyRoutePage } from './about-page';
+import { readyMadeRoutes } from './app-navigator';
+import { withApp } from './dashboard-test-support';
+
+const definition = buildAppDefinition();
+const about = aboutEntry().screen;
+const metrics = { frame: { x: 0, y: 0, width: 412, height: 869 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+type Routes = Record<string, object | undefined>;
+const Stack = createNativeStackNavigator<Routes>();
+
+/** The about page at the bottom of a stack that can also show the policy page, as the app shell has it. */
+function AboutApp() {
+  return withApp(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name={about.route}>{() => <AboutPage screen={about} />}</Stack.Screen>
+          <Stack.Screen name={readyMadeRoutes.webPage}>{(props) => <PolicyRoutePage params={props.route.params} />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+    definition,
+  );
+}
+
+function fakeLauncher(canOpen: boolean): string[] {
+  const opened: string[] = [];
+  urlLauncher.override({
+    canOpen: async () => canOpen,
+    open: async (url) => {
+      opened.push(url);
+    },
+  });
+  return opened;
+}
+
+/** A web view that only shows the address it was asked for. */
+function fakeWebView(): void {
+  webView.override(function AddressOnly({ url }: WebViewProps) {
+    return <Text>{`web page ${url}`}</Text>;
+  });
+}
+
+const topBar = () => within(screen.getByTestId('top-bar'));
+
+/** Draws the app and lets the icon fonts settle. */
+async function renderAboutApp(): Promise<void> {
+  render(<AboutApp />);
+  await act(async () => {});
+}
+
+describe('AboutPage', () => {
+  it('shows its content in order, starting with the version line', async () => {
+    await renderAboutApp();
+    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    const expected = [
+      'VERSION 2.34.7 / 1.9.9',
+      'Trimline Gallery',
+      'Brindlecove Apps',
+      "DEVELOPER'S PAGE (AD)",
+      aboutText,
+      'Terms & Conditions',
+      'Contact Developer',
+    ];
+    const positions = expected.map((text) => texts.indexOf(text));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('is framed with the title "About" and has neither a Search nor an About action', async () => {
+    await renderAboutApp();
+    expect(topBar().getByText('About')).toBeOnTheScreen();
+    expect(topBar().queryByRole('button', { name: 'Search' })).not.toBeOnTheScreen();
+    expect(topBar().queryByRole('button', { name: 'About' })).not.toBeOnTheScreen();
+    expect(topBar().queryByRole('button', { name: 'Back' })).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Open navigation menu')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ["DEVELOPER'S PAGE (AD)", config.publisherStoreLink],
+    ['Contact Developer', `mailto:${config.contactAddress}`],
+  ])('opens the link of %s outside the app', async (label, link) => {
+    const opened = fakeLauncher(true);
+    await renderAboutApp();
+    await userEvent.press(screen.getByText(label));
+    expect(opened).toEqual([link]);
+  });
+
+  it('logs a link that nothing can open and stays as it was', async () => {
+    const opened = fakeLauncher(false);
+    const log = captureLog();
+    await renderAboutApp();
+    await userEvent.press(screen.getByText('Contact Developer'));
+    log.stop();
+    expect(opened).toEqual([]);
+    expect(log.texts()).toEqual([`Error: Could not launch mailto:${config.contactAddress}`]);
+    expect(screen.getByText('VERSION 2.34.7 / 1.9.9')).toBeOnTheScreen();
+  });
+
+  it('opens the policy page framed as "About" with a back arrow and no actions; the arrow leads back', async () => {
+    fakeWebView();
+    await renderAboutApp();
+    await userEvent.press(screen.getByText('Terms & Conditions'));
+    expect(await screen.findByText(`web page ${config.adPartnerPolicyLink}`)).toBeOnTheScreen();
+    expect(topBar().getByText('About')).toBeOnTheScreen();
+    expect(topBar().queryByRole('button', { name: 'Search' })).not.toBeOnTheScreen();
+    expect(topBar().queryByRole('button', { name: 'About' })).not.toBeOnTheScreen();
+    expect(screen.queryByLabelText('Open navigation menu')).not.toBeOnTheScreen();
+
+    await userEvent.press(topBar().getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(screen.queryByText(`web page ${config.adPartnerPolicyLink}`)).not.toBeOnTheScreen();
+    expect(screen.getByText('VERSION 2.34.7 / 1.9.9')).toBeOnTheScreen();
+  });
+});
+
+describe('policyPageScreen', () => {
+  it('copies the about record with a back arrow and a new action list, changing nothing else', () => {
+    const copy = policyPageScreen(about);
+    expect(copy.navigationStyle).toBe('backButton');
+    expect(copy.appBarActions).toEqual(about.appBarActions);
+    expect(copy.appBarActions).not.toBe(about.appBarActions);
+    expect(copy.equals(about.copyWith({ navigationStyle: 'backButton' }))).toBe(true);
+    expect(about.navigationStyle).toBe('null');
+  });
+});

@@ -1,0 +1,33 @@
+import type { DashboardItem } from '#/app/definition/dashboard-items';
+import { logger } from '#/lib/logger';
+
+import { LinkTile } from './link-tile';
+import { openLink } from './open-link';
+import { pageOpeningService } from './page-opening-service';
+import { useRouteNavigator } from './route-navigator';
+import { TitleListGroupView } from './title-list-group';
+
+export interface DashboardItemViewProps {
+  item: DashboardItem;
+}
+
+/** Runs a tap's work; a failure (a link nothing can open, say) is logged as its text. */
+function run(work: () => Promise<void>): void {
+  work().catch((error: unknown) => logger.log(error));
+}
+
+/**
+ * One item of the dashboard grid: a section title, a gallery tile that opens its gallery through
+ * the page-opening service, or a link card that opens its link outside the app.
+ */
+export function DashboardItemView({ item }: DashboardItemViewProps) {
+  const navigator = useRouteNavigator();
+  switch (item.kind) {
+    case 'titleListGroup':
+      return <TitleListGroupView group={item} />;
+    case 'galleryTile':
+      return <LinkTile settings={item.tile} onPress={() => run(() => pageOpeningService().openFromTile(item.screen, navigator))} />;
+    case 'linkCard':
+      return <LinkTile settings={item.tile} onPress={() => run(() => openLink(item.link))} />;
+  }
+}

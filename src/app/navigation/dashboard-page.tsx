@@ -1,0 +1,61 @@
+import { useMemo, useState } from 'react';
+
+import { useAppDefinition } from '#/app/app-definition-context';
+import type { DashboardScreenDefinition } from '#/app/definition/dashboard-screen-definition';
+import { textStyle } from '#/app/theme/text-style-props';
+import { SearchAppBar } from '#/features/search/search-app-bar';
+import { SearchCrossFade } from '#/features/search/search-cross-fade';
+import { SearchResults } from '#/features/search/search-results';
+import { SearchScope, useSearchQuery } from '#/features/search/search-scope';
+
+import { DashboardContent } from './dashboard-content';
+import { dashboardScrollKey, keptScrollOffset } from './dashboard-scroll-store';
+import { ScreenScaffold } from './screen-scaffold';
+import { useScreenTheme } from './screen-theme';
+import { topBarElevation } from './top-bar';
+import { screenActions } from './top-bar-actions';
+
+export interface DashboardPageProps {
+  /** The dashboard record the page is drawn for. */
+  screen: DashboardScreenDefinition;
+}
+
+/**
+ * The home screen: the screen's scaffold (theme, background, drawer, banner slot) with the
+ * dashboard's top bar over its item grid, which cross-fades with the results of its own search.
+ */
+export function DashboardPage({ screen }: DashboardPageProps) {
+  return (
+    <ScreenScaffold screen={screen}>
+      <SearchScope>
+        <DashboardBody screen={screen} />
+      </SearchScope>
+    </ScreenScaffold>
+  );
+}
+
+function DashboardBody({ screen }: DashboardPageProps) {
+  const definition = useAppDefinition();
+  const theme = useScreenTheme();
+  const onQuery = useSearchQuery();
+  const items = useMemo(() => screen.itemList(definition.screens), [screen, definition]);
+  const [startOffset] = useState(() => keptScrollOffset(dashboardScrollKey));
+  // The bar stays in place over the grid and casts its shadow only while grid content is under it.
+  const [scrolledUnder, setScrolledUnder] = useState(startOffset > 0);
+  return (
+    <>
+      <SearchAppBar
+        actions={screenActions(screen, 'always')}
+        showLeading={screen.navigationStyle !== 'none'}
+        title={screen.title}
+        titleStyle={textStyle(theme.topBarStyle.titleTextStyle)}
+        elevation={scrolledUnder ? topBarElevation(theme) : 0}
+        onQuery={onQuery}
+      />
+      <SearchCrossFade
+        content={<DashboardContent items={items} startOffset={startOffset} onScrolledUnderChange={setScrolledUnder} />}
+        results={<SearchResults form="underHeader" />}
+      />
+    </>
+  );
+}

@@ -1,0 +1,123 @@
+import { base64, utf8 } from '@scure/base';
+
+import { captureLog } from '#/lib/logger';
+import { preferences, textStorePreferences, type Preferences } from '#/platform/preferences';
+
+import { acceptTerms, decodeTermsBody, licenseAgreementKey, startTermsFlow } from './terms-flow';
+
+/** Real preferences over an in-memory text store; returns the stored texts. */
+function memoryPreferences(initial: Record<string, string> = {}): Map<string, string> {
+  const values = new Map(Object.entries(initial));
+  preferences.override(
+    textStorePreferences({
+      getItem: async (key) => values.get(key) ?? null,
+      setItem: async (key, value) => {
+        values.set(key, value);
+      },
+    }),
+  );
+  return values;
+}
+
+function failingPreferences(failure: Error): void {
+  const fail = async (): Promise<never> => {
+    throw failure;
+  };
+  const failing: Preferences = {
+    getBool: fail,
+    setBool: fail,
+    getString: fail,
+    setString: fail,
+    getNumber: fail,
+    setNumber: fail,
+  };
+  preferences.override(failing);
+}
+
+describe('startTermsFlow', () => {
+  let log: ReturnType<typeof captureLog>;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    log = captureLog();
+  });
+  afterEach(() => {
+    log.stop();
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['absent (first start)', {}],
+    ['stored as false', { [licenseAgreementKey]: 'false' }],
+    ['not a truth value', { [licenseAgreementKey]: 'yes' }],
+  ])('shows the dialog after the next frame when the acceptance is %s', async (_case, stored) => {
+    memoryPreferences(stored);
+    const show = jest.fn();
+    await startTermsFlow(show);
+    expect(show).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('schedules nothing when the terms were accepted earlier', async () => {
+    memoryPreferences({ [licenseAgreementKey]: 'true' });
+    const show = jest.fn();
+    await startTermsFlow(show);
+    expect(jest.getTimerCount()).toBe(0);
+    jest.runAllTimers();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('counts a failing read as not accepted and hands its text to the debug log', async () => {
+    failingPreferences(new Error('storage unavailable'));
+    const show = jest.fn();
+    await startTermsFlow(show);
+    jest.runOnlyPendingTimers();
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([{ channel: 'debug', line: 'Error: storage unavailable' }]);
+  });
+});
+
+describe('acceptTerms', () => {
+  it('closes, runs the follow-up task, then stores the acceptance without waiting for the write', () => {
+    const steps: string[] = [];
+    const pendingWrite = new Promise<void>(() => {});
+    preferences.override({
+      ...textStorePreferences({ getItem: async () => null, setItem: async () => {} }),
+      setBool: (key, value) => {
+        steps.push(`store ${key}=${value}`);
+        return pendingWrite;
+      },
+    });
+    acceptTerms(
+      () => steps.push('close'),
+      async () => {
+        steps.push('follow-up');
+      },
+    );
+    expect(steps).toEqual(['close', 'follow-up', `store ${licenseAgreementKey}=true`]);
+  });
+
+  it('lets a failed write go by with a log line, so the dialog simply shows at the next start', async () => {
+    failingPreferences(new Error('disk full'));
+    const log = captureLog();
+    const close = jest.fn();
+    acceptTerms(close, async () => {});
+    await new Promise((resolve) => setImmediate(resolve));
+    log.stop();
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(log.texts()).toEqual(['Error: disk full']);
+  });
+});
+
+describe('decodeTermsBody', () => {
+  it.each([['Read the terms'], ['See <a href="https://example.com/t">terms</a>'], ['Términos y condiciones 👍']])(
+    'decodes %j from the Base64 of its UTF-8 bytes',
+    (text) => {
+      expect(decodeTermsBody(base64.encode(utf8.decode(text)))).toBe(text);
+    },
+  );
+
+  it.each([['not Base64 at all'], ['QUJD=']])('rejects %j with a clear error', (body) => {
+    expect(() => decodeTermsBody(body)).toThrow('The terms dialog body is not standard Base64 text');
+  });
+});

@@ -1,0 +1,28 @@
+import { backButton } from '#/platform/back-button';
+
+/**
+ * Stands in for the system back button: `press` runs the guard installed last, as the phone
+ * would, and answers whether a guard took the press (otherwise the navigator would leave the page).
+ */
+export function fakeBackButton() {
+  const guards: (() => void)[] = [];
+  backButton.override({
+    guard: (onBack) => {
+      guards.push(onBack);
+      return () => {
+        const index = guards.lastIndexOf(onBack);
+        if (index >= 0) guards.splice(index, 1);
+      };
+    },
+  });
+  return {
+    get guarded(): number {
+      return guards.length;
+    },
+    press(): boolean {
+      const onBack = guards.at(-1);
+      onBack?.();
+      return onBack !== undefined;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+import { expoDeviceInformation } from './device';
+
+describe('device information', () => {
+  it.each([
+    ['android', 'android'],
+    ['ios', 'ios'],
+    ['web', 'web'],
+    ['windows', 'other'],
+  ])('tells the platform %s as %s', (os, platform) => {
+    expect(expoDeviceInformation(os, null).platform).toBe(platform);
+  });
+
+  it("answers an Android device's SDK level", async () => {
+    await expect(expoDeviceInformation('android', 19).androidDeviceData()).resolves.toEqual({ sdkLevel: 19 });
+  });
+
+  it.each([
+    ['an Android device that does not tell its level', 'android', null, /did not tell its Android SDK level/],
+    ['another platform', 'ios', null, /not available on ios/],
+  ])('rejects for %s', async (_name, os, level, message) => {
+    await expect(expoDeviceInformation(os, level).androidDeviceData()).rejects.toThrow(message);
+  });
+});
