@@ -6,13 +6,14 @@ import type { AppDefinition } from '#/app/definition/app-definition';
 import type { ScreenEntry } from '#/app/definition/screen-entry';
 import { readyMadeRoutes, type ReadyMadeRoute } from '#/app/navigation/app-navigator';
 import { DashboardPage } from '#/app/navigation/dashboard-page';
-import { cssColor } from '#/app/theme/argb';
 
 // Pages that the first frame does not need load on first use, each in its own chunk.
 const AboutPage = lazy(() => import('#/app/navigation/about-page').then((m) => ({ default: m.AboutPage })));
 const PolicyRoutePage = lazy(() =>
   import('#/app/navigation/about-page').then((m) => ({ default: m.PolicyRoutePage })),
 );
+const GalleryPage = lazy(() => import('#/features/gallery/gallery-page').then((m) => ({ default: m.GalleryPage })));
+const PhotoRoutePage = lazy(() => import('#/features/gallery/photo-page').then((m) => ({ default: m.PhotoRoutePage })));
 
 interface ScreenPageProps {
   entry: ScreenEntry;
@@ -26,15 +27,8 @@ export function ScreenPage({ entry, definition }: ScreenPageProps) {
       return <Lazy>{<AboutPage screen={entry.resolveScreen(definition)} />}</Lazy>;
     case 'dashboard':
       return <DashboardPage screen={entry.resolveScreen(definition)} />;
-    case 'gallery': {
-      const screen = entry.resolveScreen(definition);
-      const theme = screen.theme ?? definition.theme;
-      return (
-        <View style={[styles.page, { backgroundColor: cssColor(theme.screenBackgroundColor) }]}>
-          <Text style={styles.title}>{screen.title}</Text>
-        </View>
-      );
-    }
+    case 'gallery':
+      return <Lazy>{<GalleryPage screen={entry.resolveScreen(definition)} />}</Lazy>;
   }
 }
 
@@ -49,6 +43,7 @@ export function ReadyMadePage({ route, params }: ReadyMadePageProps) {
     case readyMadeRoutes.webPage:
       return <Lazy>{<PolicyRoutePage params={params} />}</Lazy>;
     case readyMadeRoutes.photo:
+      return <Lazy>{<PhotoRoutePage params={params} />}</Lazy>;
     case readyMadeRoutes.storeProduct:
       return (
         <View style={styles.page}>

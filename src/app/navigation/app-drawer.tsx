@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDefinition } from '#/app/app-definition-context';
 import { aboutRoute } from '#/app/content/routes';
 import type { DrawerEntry, DrawerScrollPosition } from '#/app/definition/drawer-definition';
+import { materialIcon } from '#/app/definition/icon-datum';
 import type { ScreenDefinition } from '#/app/definition/screen-definition';
 import { cssColor, withOpacity, type Argb } from '#/app/theme/argb';
 import { textStyle } from '#/app/theme/text-style-props';
@@ -23,6 +23,8 @@ const dividerOpacity = 0.24;
 /** The height of the space a divider sits in when it sets none (the footer divider). */
 const dividerSpace = 15;
 const headerHeight = 160;
+/** The About row's icon, tinted with the scheme's primary colour. */
+const aboutIcon = materialIcon(58173);
 
 /**
  * The drawer panel: a header on the primary colour with the drawer's title and subtitle, the
@@ -84,7 +86,7 @@ export function AppDrawer() {
       <DividerLine height={dividerSpace} thickness={0.4} indent={0} color={theme.colorScheme.onBackground} />
       <DrawerRow
         title="About"
-        icon={<MaterialIcons name="info-outline" size={theme.iconSettings.size} color={cssColor(theme.colorScheme.primary)} />}
+        icon={<GlyphIcon icon={aboutIcon} size={theme.iconSettings.size} color={cssColor(theme.colorScheme.primary)} />}
         onPress={openAbout}
       />
     </View>

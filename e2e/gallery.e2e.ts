@@ -1,0 +1,113 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, keepScreenshot, test } from './fixtures';
+import { standInOutsidePages } from './outside-pages';
+
+const fourAmFade = '/photogallery_1660278819_68ba7422be';
+
+test.beforeEach(async ({ context }) => {
+  await standInOutsidePages(context);
+});
+
+/** The element of the photo (grid tile or pager page) tagged `index`, on the page on screen. */
+const tagged = (page: Page, index: number) => page.locator(`[id="${index}"]`).filter({ visible: true });
+const photoTitle = (page: Page) => page.getByTestId('photo-top-bar').getByRole('heading');
+
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The element is not drawn');
+  return box;
+}
+
+/** Waits until every picture of the page that is in view has been decoded and painted. */
+async function picturesPainted(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+          })
+          .every((image) => image.complete && image.naturalWidth > 0),
+      ),
+    )
+    .toBe(true);
+}
+
+/** Moves the (pressed) mouse to `toX` at height `y` in small steps, slow enough for the pager to follow. */
+async function slideMouse(page: Page, fromX: number, toX: number, y: number) {
+  const step = fromX > toX ? -5 : 5;
+  for (let x = fromX; step < 0 ? x >= toX : x <= toX; x += step) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(16);
+  }
+}
+
+test('a gallery opens from the dashboard as a two-column grid of its pictures', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: /^4 AM Fade/ }).click();
+
+  await expect(page).toHaveURL(new RegExp(`${fourAmFade}$`));
+  const first = page.getByRole('button', { name: '4 AM Fade (46)', exact: true });
+  const second = page.getByRole('button', { name: '4 AM Fade (45)', exact: true });
+  const third = page.getByRole('button', { name: '4 AM Fade (43)', exact: true });
+  await expect(first).toBeVisible();
+  await picturesPainted(page);
+
+  const [a, b, c] = [await boxOf(first), await boxOf(second), await boxOf(third)];
+  expect(a.width).toBeCloseTo(a.height, 0);
+  expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+  expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
+  expect(c.x).toBeCloseTo(a.x, 0);
+  await expect(tagged(page, 0)).toBeVisible();
+  await keepScreenshot(page, 'gallery-grid');
+});
+
+test('a photo opens from the grid, swipes to the next and toggles its overlay', async ({ page }) => {
+  await page.goto(fourAmFade);
+  await page.getByRole('button', { name: '4 AM Fade (43)', exact: true }).click();
+
+  await expect(page).toHaveURL(new RegExp(`/photo${fourAmFade}/2$`));
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (43)');
+  await picturesPainted(page);
+  await keepScreenshot(page, 'photo-page');
+
+  // Halfway through a swipe the incoming photo is already drawn, coming in from the right.
+  await page.mouse.move(330, 450);
+  await page.mouse.down();
+  await slideMouse(page, 330, 180, 450);
+  const incoming = await boxOf(tagged(page, 3));
+  expect(incoming.x).toBeLessThan(412);
+  await slideMouse(page, 180, 60, 450);
+  await page.mouse.up();
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (42)');
+
+  await page.mouse.click(200, 450);
+  await expect(page.getByTestId('photo-top-bar')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeHidden();
+  await expect(page.getByTestId('photo-page')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+
+  await page.mouse.click(200, 450);
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (42)');
+  await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+});
+
+test('the crop screen opens from "SET AS WALLPAPER" and closes back to the photo', async ({ page }) => {
+  await page.goto(`/photo${fourAmFade}/4`);
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (41)');
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+  const crop = page.getByRole('button', { name: 'Crop and set as wallpaper' });
+  await expect(crop).toBeVisible();
+  await expect(page.getByTestId('crop-handle')).toBeVisible();
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (41)');
+  await picturesPainted(page);
+  await keepScreenshot(page, 'crop-screen');
+
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(crop).toBeHidden();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (41)');
+});

@@ -1,0 +1,56 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { cssColor } from '#/app/theme/argb';
+
+import type { Size } from './photo-geometry';
+
+export interface CropFrameProps {
+  /** The crop rectangle's size on screen. */
+  size: Size;
+}
+
+/** Wide enough that the dimming reaches past any crop view's edges (the view clips it). */
+const maskReach = 4000;
+/** The corner handle's radius. */
+export const cropHandleRadius = 13;
+
+/** The crop rectangle drawn over the picture: the outside dimmed, a white edge, and one handle at the bottom-right corner. */
+export function CropFrame({ size }: CropFrameProps) {
+  const theme = useScreenTheme();
+  return (
+    <View style={{ width: size.width, height: size.height }} pointerEvents="none">
+      <View style={styles.mask} />
+      <View style={styles.edge} />
+      <View testID="crop-handle" style={styles.handle}>
+        <FontAwesome5 name="arrows-alt-v" solid size={20} color={cssColor(theme.colorScheme.primary)} style={styles.glyph} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: {
+    position: 'absolute',
+    left: -maskReach,
+    top: -maskReach,
+    right: -maskReach,
+    bottom: -maskReach,
+    borderWidth: maskReach,
+    borderColor: 'rgba(0, 0, 0, 0.4)',
+  },
+  edge: { ...StyleSheet.absoluteFill, borderWidth: 1, borderColor: 'white' },
+  handle: {
+    position: 'absolute',
+    right: -cropHandleRadius,
+    bottom: -cropHandleRadius,
+    width: cropHandleRadius * 2,
+    height: cropHandleRadius * 2,
+    borderRadius: cropHandleRadius,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  glyph: { transform: [{ rotate: '-30deg' }] },
+});

@@ -1,0 +1,106 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import type { Photo } from '#/app/definition/photo';
+
+import { EndOfScrollTrigger } from './end-of-scroll-trigger';
+import { PhotoGridTile } from './photo-grid-tile';
+
+/** The space between rows and between columns. */
+export const gridSpacing = 4;
+
+const columnCount = 2;
+
+export interface PhotoGridProps {
+  photos: readonly Photo[];
+  /** Pull-to-refresh's call; the indicator shows until it settles. */
+  onRefresh: () => Promise<void>;
+  /** A drag at the very end of the grid, towards the end. */
+  onScrolledToEnd: () => void;
+  /** A tap on the tile of photo `index`. */
+  onOpen: (index: number) => void;
+  /** The list, for jumping back to the top. */
+  listRef: RefObject<FlatList<Photo> | null>;
+  /** Where a grid built again (after a reload) starts: where the last one was scrolled to. */
+  savedOffset: () => number;
+  /** Every scroll, with the new offset. */
+  onOffset: (offset: number) => void;
+}
+
+const RowSeparator = () => <View style={styles.rowGap} />;
+
+/**
+ * The gallery's photos in a lazily built two-column grid of square cells, 4 apart, with
+ * pull-to-refresh (which, as on every platform list, starts only from the top).
+ */
+export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef, savedOffset, onOffset }: PhotoGridProps) {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(window.width);
+  const [refreshing, setRefreshing] = useState(false);
+  const trigger = useRef(new EndOfScrollTrigger());
+  const restored = useRef(false);
+  const cell = Math.max(0, (width - gridSpacing * (columnCount - 1)) / columnCount);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    onRefresh().finally(() => setRefreshing(false));
+  }, [onRefresh]);
+
+  const renderItem = useCallback<ListRenderItem<Photo>>(
+    ({ item, index }) => <PhotoGridTile index={index} photo={item} size={cell} onOpen={onOpen} />,
+    [cell, onOpen],
+  );
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    onOffset(contentOffset.y);
+    const maxOffset = Math.max(0, contentSize.height - layoutMeasurement.height);
+    if (trigger.current.scrolled(contentOffset.y, maxOffset)) onScrolledToEnd();
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.fill}
+      data={photos}
+      numColumns={columnCount}
+      keyExtractor={(photo, index) => `${index}:${photo.image.path}`}
+      renderItem={renderItem}
+      getItemLayout={(_data, row) => ({ length: cell + gridSpacing, offset: (cell + gridSpacing) * row, index: row })}
+      columnWrapperStyle={styles.row}
+      ItemSeparatorComponent={RowSeparator}
+      onContentSizeChange={(_width, height) => {
+        // A grid built again (after a reload) goes back to where the last one was scrolled.
+        if (restored.current || height <= 0) return;
+        restored.current = true;
+        const offset = savedOffset();
+        if (offset > 0) listRef.current?.scrollToOffset({ offset, animated: false });
+      }}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onScrollBeginDrag={(event) => trigger.current.beginDrag(event.nativeEvent.contentOffset.y)}
+      onScrollEndDrag={() => trigger.current.endDrag()}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={0} />}
+      initialNumToRender={8}
+      maxToRenderPerBatch={6}
+      windowSize={5}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: { gap: gridSpacing },
+  rowGap: { height: gridSpacing },
+});

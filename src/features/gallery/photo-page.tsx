@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppDefinition } from '#/app/app-definition-context';
+import type { AppDefinition } from '#/app/definition/app-definition';
+import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
+import { SharingDialog } from '#/app/navigation/sharing-dialog';
+import { ScreenThemeScope, useScreenTheme } from '#/app/navigation/screen-theme';
+import { cssColor } from '#/app/theme/argb';
+import { BannerSlot } from '#/features/ads/banner-slot';
+import { useOwnedHolder } from '#/features/search/use-owned-holder';
+import { logger } from '#/lib/logger';
+import { useHolderState } from '#/lib/use-holder-state';
+import { deviceInformation } from '#/platform/device';
+
+import { CropScreen } from './crop-screen';
+import { ErrorPanel } from './error-panel';
+import { ImageActionStateHolder } from './image-action-state';
+import { NoticeSnackBar } from './notice-snack-bar';
+import type { Size } from './photo-geometry';
+import type { PhotoPagerHandle, PhotoScaleState } from './photo-pager';
+import { PhotoTopBar } from './photo-top-bar';
+import { PhotoViewer } from './photo-viewer';
+import { ShareStateHolder } from './share-state';
+import { useImageActionReactions } from './use-image-action-reactions';
+import { useNotice } from './use-notice';
+import { WallpaperLocationDialog } from './wallpaper-location-dialog';
+import { WallpaperStateHolder } from './wallpaper-state';
+
+export interface PhotoPageProps {
+  /** The gallery's route without its leading slash. */
+  gallery: string;
+  /** The photo to show first: a number, or its decimal text when the page is opened by its path. */
+  index: number | string;
+}
+
+/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
+const spinnerSize = 40;
+
+function galleryAt(definition: AppDefinition, gallery: string): PhotoGalleryScreenDefinition | undefined {
+  const route = `/${gallery}`;
+  for (const entry of definition.screens) {
+    if (entry.kind === 'gallery' && entry.screen.route === route) return entry.resolveScreen(definition);
+  }
+  return undefined;
+}
+
+function photoIndex(index: number | string, count: number): number | undefined {
+  const value = typeof index === 'number' ? index : /^\d+$/.test(index) ? Number(index) : NaN;
+  return Number.isInteger(value) && value >= 0 && value < count ? value : undefined;
+}
+
+/**
+ * A gallery's photos full screen, starting on photo `index`, with zoom, share and set as wallpaper
+ * (whose crop screen it shows in place of the photos). A path naming no such photo shows an error.
+ */
+export function PhotoPage({ gallery, index }: PhotoPageProps) {
+  const definition = useAppDefinition();
+  const screen = galleryAt(definition, gallery);
+  const start = screen === undefined ? undefined : photoIndex(index, screen.photos.items.length);
+  return (
+    <ScreenThemeScope theme={screen?.theme ?? definition.theme}>
+      {screen === undefined || start === undefined ? (
+        <MissingPhoto gallery={gallery} index={index} />
+      ) : (
+        <GalleryPhotoPage key={`${gallery}/${start}`} screen={screen} initialIndex={start} />
+      )}
+    </ScreenThemeScope>
+  );
+}
+
+export interface PhotoRoutePageProps {
+  /** The photo route's parameters: `gallery` and `index`, pushed by a grid tile or read from the path. */
+  params: object | undefined;
+}
+
+/** The photo page of the ready-made photo route. */
+export function PhotoRoutePage({ params }: PhotoRoutePageProps) {
+  const gallery = params !== undefined && 'gallery' in params ? params.gallery : undefined;
+  const index = params !== undefined && 'index' in params ? params.index : undefined;
+  return (
+    <PhotoPage
+      gallery={typeof gallery === 'string' ? gallery : ''}
+      index={typeof index === 'number' || typeof index === 'string' ? index : ''}
+    />
+  );
+}
+
+function MissingPhoto({ gallery, index }: PhotoPageProps) {
+  const theme = useScreenTheme();
+  useEffect(() => {
+    logger.debug(`No photo ${String(index)} in the gallery ${gallery}`);
+  }, [gallery, index]);
+  return (
+    <View style={[styles.fill, { backgroundColor: cssColor(theme.screenBackgroundColor) }]}>
+      <PhotoTopBar title="" leading="back" />
+      <ErrorPanel title="Critical error" />
+    </View>
+  );
+}
+
+interface GalleryPhotoPageProps {
+  screen: PhotoGalleryScreenDefinition;
+  initialIndex: number;
+}
+
+function GalleryPhotoPage({ screen, initialIndex }: GalleryPhotoPageProps) {
+  const photos = screen.photos.items;
+  const theme = useScreenTheme();
+  const window = useWindowDimensions();
+  const imageActions = useOwnedHolder(() => new ImageActionStateHolder());
+  const wallpaper = useOwnedHolder(() => new WallpaperStateHolder());
+  const sharer = useOwnedHolder(() => new ShareStateHolder());
+  const action = useHolderState(imageActions);
+  const sharing = useHolderState(sharer).kind === 'inProgress';
+  const { shown, show, dismiss } = useNotice();
+  const location = useImageActionReactions(imageActions, wallpaper, show);
+  const pager = useRef<PhotoPagerHandle>(null);
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [view, setView] = useState<Size>({ width: window.width, height: window.height });
+  const photo = photos[currentIndex];
+
+  const onScaleStateChange = useCallback((state: PhotoScaleState) => {
+    if (state === 'zoomedOut') setOverlayVisible(true);
+  }, []);
+  const onTap = useCallback(() => setOverlayVisible((visible) => !visible), []);
+  const onZoom = useCallback(() => {
+    pager.current?.cover();
+    setOverlayVisible(false);
+  }, []);
+
+  let content;
+  if (action.kind === 'wallpaperImage') {
+    const picture = action.picture;
+    content = (
+      <CropScreen
+        picture={picture}
+        caption={photo?.caption ?? ''}
+        onClose={() => imageActions.emitIdle()}
+        onCrop={(area) => {
+          imageActions.emitInProgress();
+          void imageActions.saveCroppedImage(picture, area);
+        }}
+      />
+    );
+  } else {
+    content = (
+      <View testID="photo-viewer" style={styles.fill} onLayout={(event) => setView({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+        <PhotoViewer
+          photos={photos}
+          currentIndex={currentIndex}
+          overlayVisible={overlayVisible}
+          view={view}
+          pagerRef={pager}
+          onIndexChange={setCurrentIndex}
+          onTap={onTap}
+          onScaleStateChange={onScaleStateChange}
+          onZoom={onZoom}
+          onShare={(origin) => void sharer.sharePhoto(photos, pager.current?.position(), origin)}
+          onSetWallpaper={
+            deviceInformation.get().platform === 'ios' || photo === undefined ? undefined : () => void imageActions.prepareWallpaper(photo.image)
+          }
+        />
+      </View>
+    );
+  }
+
+  const background = overlayVisible ? cssColor(theme.colorScheme.background) : 'black';
+  return (
+    <View testID="photo-page" style={[styles.fill, { backgroundColor: background }]}>
+      <View style={styles.fill}>
+        {content}
+        {action.kind === 'inProgress' && (
+          <View style={styles.centre} pointerEvents="none">
+            <ActivityIndicator size={spinnerSize} accessibilityLabel="Working on the picture" />
+          </View>
+        )}
+        <NoticeSnackBar shown={shown} onDismiss={dismiss} />
+      </View>
+      <BannerSlot screen={screen} />
+      <SharingDialog visible={sharing} />
+      <WallpaperLocationDialog visible={location.asking} onAnswer={location.answer} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,35 @@
+import { Appbar } from 'react-native-paper';
+
+import { useRouteNavigator } from '#/app/navigation/route-navigator';
+import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { cssColor } from '#/app/theme/argb';
+import { textStyle } from '#/app/theme/text-style-props';
+
+import { materialIcon } from './material-icon';
+
+export interface PhotoTopBarProps {
+  title: string;
+  /** The leading button: back to the page below (when there is one), or close with `onClose`. */
+  leading: 'back' | { onClose: () => void };
+}
+
+const backIcon = materialIcon('arrow-back');
+const closeIcon = materialIcon('close');
+
+/** The top bar of the photo page and its crop screen, in the screen theme's top-bar style. */
+export function PhotoTopBar({ title, leading }: PhotoTopBarProps) {
+  const bar = useScreenTheme().topBarStyle;
+  const navigator = useRouteNavigator();
+  const icon = bar.leadingIconSettings;
+  const iconProps = { color: cssColor(icon.color), size: icon.size, style: { opacity: icon.opacity } };
+  return (
+    <Appbar.Header testID="photo-top-bar" style={{ backgroundColor: cssColor(bar.backgroundColor) }}>
+      {leading === 'back' ? (
+        navigator.canGoBack() && <Appbar.Action icon={backIcon} accessibilityLabel="Back" onPress={navigator.goBack} {...iconProps} />
+      ) : (
+        <Appbar.Action icon={closeIcon} accessibilityLabel="Close" onPress={leading.onClose} {...iconProps} />
+      )}
+      <Appbar.Content title={title} titleStyle={textStyle(bar.titleTextStyle)} />
+    </Appbar.Header>
+  );
+}

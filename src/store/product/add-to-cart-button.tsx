@@ -1,0 +1,69 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Portal } from 'react-native-paper';
+
+import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { cssColor } from '#/app/theme/argb';
+import { NoticeSnackBar } from '#/features/gallery/notice-snack-bar';
+import { successNotice, useNotice } from '#/features/gallery/use-notice';
+import type { StoreProduct } from '#/store/records/store-product';
+
+import { useCartStore } from './cart-provider';
+import { useSelectionText } from './product-option-selections';
+import { StateButtonCheckout } from './state-button-checkout';
+import { canAddToCart, chosenVariantId, variantChosen, variantInStock } from './variant-rules';
+
+export interface AddToCartButtonProps {
+  product: StoreProduct;
+}
+
+/** The button's label for the current choice. */
+function buttonLabel(product: StoreProduct, selection: string): string {
+  if (!variantChosen(product, selection)) return 'SELECT PRODUCT OPTION';
+  return variantInStock(product, selection) ? 'ADD TO CART' : 'NOT IN STOCK';
+}
+
+/**
+ * The product page's add-to-cart button, enabled while the chosen variant is in stock. A tap puts
+ * the chosen variant (the first one when the choice names no id) into the cart and then, once
+ * the cart holds anything, says "Added to cart". A failed add (not enough stock, a failed fetch)
+ * shows nothing and is left unhandled, so it reaches the app's uncaught-error capture.
+ */
+export function AddToCartButton({ product }: AddToCartButtonProps) {
+  const theme = useScreenTheme();
+  const cart = useCartStore();
+  const selection = useSelectionText(product);
+  const notice = useNotice();
+  const enabled = canAddToCart(product, selection);
+
+  const addToCart = async () => {
+    const variantId = chosenVariantId(product, selection) || (product.variants[0]?.id ?? '');
+    await cart.getState().addVariantToCart(product.id ?? '', variantId);
+    if (cart.getState().checkoutState === StateButtonCheckout.success) notice.show(successNotice('Added to cart'));
+  };
+
+  return (
+    <View style={styles.column}>
+      <Button
+        mode="contained"
+        disabled={!enabled}
+        onPress={enabled ? () => void addToCart() : undefined}
+        buttonColor={cssColor(theme.primaryColor)}
+        style={styles.box}
+        contentStyle={styles.content}
+        labelStyle={styles.label}
+      >
+        {buttonLabel(product, selection)}
+      </Button>
+      <Portal>
+        <NoticeSnackBar shown={notice.shown} onDismiss={notice.dismiss} />
+      </Portal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 32 },
+  box: { width: 500, maxWidth: '100%', height: 60, justifyContent: 'center' },
+  content: { height: 60 },
+  label: { fontSize: 20 },
+});

@@ -1,0 +1,128 @@
+import { createStoreService } from '#/store/client/store-service';
+import { startStorefrontServer, type StorefrontServer } from '#/store/client/test-support/storefront-server';
+import { storeServiceProviderOf } from '#/store/providers/store-service-provider';
+import { productJson, withMember } from '#/store/records/__fixtures__/product-json';
+import type { JsonValue } from '#/store/records/json-reader';
+import { nodeFetch } from '#/store/test-support/node-fetch';
+
+import { CartLine } from './cart-line';
+import { cartProvider } from './cart-provider';
+import { createCartStateHolder, type CartStore } from './cart-state-holder';
+import { StateButtonCheckout, stateButtonCheckoutText } from './state-button-checkout';
+
+const productId = 'gid://shopify/Product/7480237326580';
+// The fixture's two variants: "100 ml" (24.50, 3 available) and "50 ml" (12.90, quantity absent).
+const large = 'gid://shopify/ProductVariant/74802373265801';
+const small = 'gid://shopify/ProductVariant/74802373265802';
+
+let shop: StorefrontServer;
+let cart: CartStore;
+
+/** The fixture product with the first variant's quantity available set to `quantity`. */
+function withStock(quantity: JsonValue) {
+  return withMember(productJson(productId), 'variants.edges.0.node.quantityAvailable', quantity);
+}
+
+beforeEach(async () => {
+  shop = await startStorefrontServer({ products: [productJson(productId)] });
+  const reader = storeServiceProviderOf(() =>
+    createStoreService({ shopDomain: shop.shopDomain, storefrontAccessToken: 't', useCache: false }, { scheme: 'http://', fetch: nodeFetch }),
+  );
+  cart = createCartStateHolder(reader);
+});
+
+afterEach(() => shop.close());
+
+const add = (variantId: string) => cart.getState().addVariantToCart(productId, variantId);
+
+describe('addVariantToCart', () => {
+  it('puts the first of a variant in stock into a new line, checking the stock with the shop', async () => {
+    expect(cart.getState()).toMatchObject({ lines: [], checkoutState: StateButtonCheckout.none });
+
+    await add(large);
+
+    expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
+    expect(cart.getState().checkoutState).toBe(StateButtonCheckout.success);
+    expect(shop.requests.map((request) => request.variables.productId)).toEqual([productId]);
+  });
+
+  it.each([
+    ['absent', null],
+    ['0', 0],
+  ])('refuses a variant whose quantity available is %s, adding no line', async (_case, quantity) => {
+    shop.setProduct(withStock(quantity));
+
+    await expect(add(large)).rejects.toThrow(new Error('The desired quantity 1 is not available. Max is 0'));
+
+    expect(cart.getState()).toMatchObject({ lines: [], checkoutState: StateButtonCheckout.none });
+  });
+
+  it('refuses one more than the shop has, leaving the line as it was', async () => {
+    shop.setProduct(withStock(2));
+    await add(large);
+    await add(large);
+
+    await expect(add(large)).rejects.toThrow(new Error('The desired quantity 3 is not available. Max is 2'));
+
+    expect(cart.getState().lines).toEqual([new CartLine(2, large, 24.5, 2)]);
+    expect(cart.getState().checkoutState).toBe(StateButtonCheckout.success);
+  });
+
+  it('keeps the stock of the latest add on the line', async () => {
+    await add(large);
+    shop.setProduct(withStock(7));
+
+    await add(large);
+
+    expect(cart.getState().lines).toEqual([new CartLine(2, large, 24.5, 7)]);
+  });
+
+  it('adds nothing for a variant the product does not have, but still tells its watchers', async () => {
+    await add(large);
+    const notified = jest.fn();
+    cart.subscribe(notified);
+
+    await add('gid://shopify/ProductVariant/404');
+
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
+  });
+
+  it('fails with the fetch’s failure and leaves the cart as it was', async () => {
+    await expect(cart.getState().addVariantToCart('gid://shopify/Product/999', small)).rejects.toThrow(
+      '{"title":"The product not found","message":"Example: gid://shopify/Product/7480237326580"}',
+    );
+
+    expect(cart.getState().lines).toEqual([]);
+  });
+
+  it('counts two adds whose fetches overlap against one line', async () => {
+    await Promise.all([add(large), add(large)]);
+
+    expect(cart.getState().lines).toEqual([new CartLine(2, large, 24.5, 3)]);
+  });
+
+  it('lets only one of two overlapping adds take the last piece', async () => {
+    shop.setProduct(withStock(1));
+
+    const outcomes = await Promise.allSettled([add(large), add(large)]);
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected']);
+    expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 1)]);
+  });
+});
+
+describe('cartProvider', () => {
+  it('keeps one cart per store service provider', () => {
+    const reader = storeServiceProviderOf(() => createStoreService({ shopDomain: 'x/', storefrontAccessToken: 't', useCache: true }));
+    const other = storeServiceProviderOf(() => createStoreService({ shopDomain: 'y/', storefrontAccessToken: 't', useCache: true }));
+
+    expect(cartProvider.of(reader)).toBe(cartProvider.of(reader));
+    expect(cartProvider.of(other)).not.toBe(cartProvider.of(reader));
+    expect(cartProvider.of(reader).getState().reader).toBe(reader);
+  });
+});
+
+it('names the checkout states by the enumeration and the value', () => {
+  expect(stateButtonCheckoutText(StateButtonCheckout.success)).toBe('StateButtonCheckout.success');
+});

@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { cssColor } from '#/app/theme/argb';
+import { useCachedImageUri } from '#/store/image-cache/use-cached-image-uri';
+
+export interface ProductCardImageProps {
+  /** The picture's address; the empty text stands for a product without pictures. */
+  url: string;
+  /** What a screen reader says for the picture. */
+  accessibilityLabel?: string;
+}
+
+/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
+const spinnerSize = 40;
+
+/**
+ * A product card's picture from the image file cache, covering the space left to it: a spinner
+ * while it loads, the "image not supported" icon when it fails or there is no picture.
+ */
+export function ProductCardImage({ url, accessibilityLabel }: ProductCardImageProps) {
+  const theme = useScreenTheme();
+  const uri = useCachedImageUri(url === '' ? undefined : url);
+  const [outcome, setOutcome] = useState<{ url: string; failed: boolean }>();
+  const settled = outcome?.url === url ? outcome : undefined;
+  const failed = url === '' || settled?.failed === true;
+  return (
+    <View style={styles.box}>
+      {!failed && (
+        <Image
+          source={uri === undefined ? null : { uri }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="product-card-image"
+          accessible={accessibilityLabel !== undefined}
+          accessibilityLabel={accessibilityLabel}
+          onLoad={() => setOutcome({ url, failed: false })}
+          onError={() => setOutcome({ url, failed: true })}
+        />
+      )}
+      {!failed && settled === undefined && <ActivityIndicator size={spinnerSize} style={styles.centre} />}
+      {failed && (
+        <View testID="product-card-image-failed" style={styles.centre}>
+          <MaterialIcons name="image-not-supported" size={56} color={cssColor(theme.iconSettings.color)} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+});

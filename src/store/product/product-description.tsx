@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { cssColor, withAlpha } from '#/app/theme/argb';
+
+// The HTML renderer is heavy: only the lazily loaded product page imports this module.
+
+export interface ProductDescriptionProps {
+  /** The product's description as HTML. */
+  html: string;
+}
+
+const horizontalPadding = 32;
+
+/** Headings h1 to h5 at size 20 and regular weight: h1 and h2 in the on-background colour, the others softened (alpha 140). */
+function headingStyles(onBackground: number): MixedStyleRecord {
+  const heading = (alpha: number) => ({ fontSize: 20, fontWeight: '400' as const, color: cssColor(withAlpha(onBackground, alpha)) });
+  const strong = heading(0xff);
+  const soft = heading(140);
+  return { h1: strong, h2: strong, h3: soft, h4: soft, h5: soft };
+}
+
+/** A product's description drawn from its HTML; tags other than the headings keep the renderer's own look. */
+export function ProductDescription({ html }: ProductDescriptionProps) {
+  const theme = useScreenTheme();
+  const { width } = useWindowDimensions();
+  const onBackground = theme.colorScheme.onBackground;
+  const tagsStyles = useMemo(() => headingStyles(onBackground), [onBackground]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View style={styles.block}>
+      <View style={styles.padded}>
+        <RenderHtml contentWidth={Math.max(0, width - 2 * horizontalPadding)} source={source} tagsStyles={tagsStyles} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignSelf: 'stretch', alignItems: 'flex-start', justifyContent: 'center' },
+  padded: { alignSelf: 'stretch', paddingLeft: horizontalPadding, paddingTop: 16, paddingRight: horizontalPadding, paddingBottom: 0 },
+});
