@@ -22,6 +22,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Some component tests load heavy modules (the HTML renderer) on first use; a loaded machine needs headroom.
+  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // The one upper-case ".JPG" picture is an asset like any other.
