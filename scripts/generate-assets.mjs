@@ -257,22 +257,24 @@ function drawPhoto(gallery, look, photo, seed) {
   const ctx = canvas.getContext('2d');
   const pick = random(seed);
   background(ctx, width, height, look.hue, pick);
-  head(ctx, width / 2, height * 0.47, 150 + pick() * 20, look.hair, pick);
-  // Name at the top, caption number large at the bottom.
+  head(ctx, width / 2, height * 0.37, 140 + pick() * 20, look.hair, pick);
+  // Name at the top; the caption number sits inside the centred square, so that the grid's
+  // square tiles (which show the middle of the portrait) still show it.
+  const band = { top: 620, height: 220 };
   ctx.fillStyle = hsl(look.hue, 45, 20);
   ctx.globalAlpha = 0.55;
   ctx.fillRect(0, 0, width, 118);
-  ctx.fillRect(0, height - 220, width, 220);
+  ctx.fillRect(0, band.top, width, band.height);
   ctx.globalAlpha = 1;
   centredText(ctx, gallery.name.toUpperCase(), width / 2, 62, { font: 'LatoBlack', size: 64, colour: '#ffffff', maxWidth: width - 60 });
-  centredText(ctx, String(photo.number), width / 2, height - 118, {
+  centredText(ctx, String(photo.number), width / 2, band.top + 100, {
     font: 'LatoBlack',
     size: 170,
     colour: '#ffffff',
     maxWidth: width - 60,
     shadow: true,
   });
-  centredText(ctx, `${gallery.captionStem} (${photo.number})`, width / 2, height - 26, {
+  centredText(ctx, `${gallery.captionStem} (${photo.number})`, width / 2, band.top + band.height - 26, {
     font: 'LatoBold',
     size: 28,
     colour: 'rgba(255, 255, 255, 0.85)',
