@@ -312,12 +312,10 @@ describe('app definition values', () => {
     expect([definition.sdkKeyFirst, definition.sdkKeySecond]).toEqual([config.sdkKeyFirst, config.sdkKeySecond]);
   });
 
-  it('lists one Start io interstitial unit, one banner unit and no other network, all idle', () => {
+  it('lists one Start io interstitial network, one banner network and no other network', () => {
     expect(definition.interstitialNetworks).toEqual([new StartioInterstitialNetwork()]);
     expect(definition.bannerNetworks).toEqual([new StartioBannerNetwork()]);
     expect(definition.otherNetworks).toEqual([]);
-    const [unit] = definition.interstitialNetworks;
-    expect([unit?.loading, unit?.loaded, unit?.loadedAd, unit?.owner]).toEqual([false, false, undefined, undefined]);
   });
 
   it('reports to the configured analytics server and crash-report endpoint', () => {

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
 import { ScreenFrame } from '#/app/navigation/screen-frame';
-import { useOwnedHolder } from '#/features/search/use-owned-holder';
+import { useOwnedHolder } from '#/lib/use-owned-holder';
 
 import { GalleryBody } from './gallery-body';
 import { GalleryPhotoSource } from './gallery-photo-source';

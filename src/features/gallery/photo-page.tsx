@@ -9,7 +9,7 @@ import { SharingDialog } from '#/app/navigation/sharing-dialog';
 import { ScreenThemeScope, useScreenTheme } from '#/app/navigation/screen-theme';
 import { cssColor } from '#/app/theme/argb';
 import { BannerSlot } from '#/features/ads/banner-slot';
-import { useOwnedHolder } from '#/features/search/use-owned-holder';
+import { useOwnedHolder } from '#/lib/use-owned-holder';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
 import { deviceInformation } from '#/platform/device';

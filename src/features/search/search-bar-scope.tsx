@@ -1,7 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { SearchBarEventStateHolder } from './search-bar-state';
-import { useOwnedHolder } from './use-owned-holder';
+import { useOwnedHolder } from '#/lib/use-owned-holder';
 
 const SearchBarContext = createContext<SearchBarEventStateHolder | undefined>(undefined);
 

@@ -6,7 +6,7 @@ import type { ScreenDefinition } from '#/app/definition/screen-definition';
 import type { SearchSource } from './search-hit';
 import { SearchIndex } from './search-index';
 import { SearchStateHolder } from './search-state';
-import { useOwnedHolder } from './use-owned-holder';
+import { useOwnedHolder } from '#/lib/use-owned-holder';
 
 /** The search state holder of one framed screen, over the app's screen records. */
 export type ScreenSearchState = SearchStateHolder<ScreenDefinition>;

@@ -1,6 +1,6 @@
 import type { ScreenDefinition } from '#/app/definition/screen-definition';
 import { ScreenFrame } from '#/app/navigation/screen-frame';
-import { useOwnedHolder } from '#/features/search/use-owned-holder';
+import { useOwnedHolder } from '#/lib/use-owned-holder';
 
 import { WebPageStateHolder } from './web-page-state';
 import { WebPageView } from './web-page-view';
