@@ -19,6 +19,8 @@ function linkingFor(routes: readonly string[], initialRoute: string): LinkingOpt
   for (const route of routes) screens[route] = route.replace(/^\//, '');
   screens[readyMadeRoutes.photo] = 'photo/:gallery/:index';
   screens[readyMadeRoutes.webPage] = 'web-page';
+  screens[readyMadeRoutes.storeProduct] = 'shopifyproduct';
+  screens[readyMadeRoutes.imageViewer] = 'image-viewer';
   return { prefixes: [], config: { initialRouteName: initialRoute, screens } };
 }
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { AppDefinition } from '#/app/definition/app-definition';
@@ -14,6 +14,12 @@ const PolicyRoutePage = lazy(() =>
 );
 const GalleryPage = lazy(() => import('#/features/gallery/gallery-page').then((m) => ({ default: m.GalleryPage })));
 const PhotoRoutePage = lazy(() => import('#/features/gallery/photo-page').then((m) => ({ default: m.PhotoRoutePage })));
+const StoreProductRoutePage = lazy(() =>
+  import('#/store/product-page/store-product-route-page').then((m) => ({ default: m.StoreProductRoutePage })),
+);
+const ImageViewerRoutePage = lazy(() =>
+  import('#/features/carousel/image-viewer-page').then((m) => ({ default: m.ImageViewerRoutePage })),
+);
 
 interface ScreenPageProps {
   entry: ScreenEntry;
@@ -45,11 +51,9 @@ export function ReadyMadePage({ route, params }: ReadyMadePageProps) {
     case readyMadeRoutes.photo:
       return <Lazy>{<PhotoRoutePage params={params} />}</Lazy>;
     case readyMadeRoutes.storeProduct:
-      return (
-        <View style={styles.page}>
-          <Text style={styles.title}>{route}</Text>
-        </View>
-      );
+      return <Lazy>{<StoreProductRoutePage params={params} />}</Lazy>;
+    case readyMadeRoutes.imageViewer:
+      return <Lazy>{<ImageViewerRoutePage params={params} />}</Lazy>;
   }
 }
 
@@ -69,5 +73,4 @@ function Lazy({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 22 },
 });

@@ -87,7 +87,8 @@ const kinds: [string, Build, Record<string, unknown>][] = [
   ['about', (changes) => testAbout(changes), { ...screenChanges, ...aboutChanges }],
   [
     'store product page',
-    ({ product, ...changes }) => new StoreProductPageConfiguration(screenFields(changes), product ?? 'product-1'),
+    ({ product, ...changes }) =>
+      new StoreProductPageConfiguration(screenFields(changes), typeof product === 'string' ? product : 'product-1'),
     { ...screenChanges, product: 'product-2' },
   ],
 ];
@@ -127,7 +128,7 @@ describe('fields left out of equality', () => {
   });
 
   it('tells records of different kinds apart even with the same screen fields', () => {
-    expect(testGallery().equals(new StoreProductPageConfiguration(screenFields(), undefined))).toBe(false);
+    expect(testGallery().equals(new StoreProductPageConfiguration(screenFields(), ''))).toBe(false);
   });
 });
 
@@ -169,7 +170,7 @@ describe('about record copy', () => {
 describe('store product page configuration', () => {
   it('opens the product with the shopping-cart icon, no search and no ads', () => {
     const product = { id: 'gid://shopify/Product/1', title: 'Pomade' };
-    const page = storeProductPage(product, product.title);
+    const page = storeProductPage(product.id, product.title);
     expect(page.route).toBe('/shopifyproduct');
     expect(page.icon.equals(materialIcon(58780))).toBe(true);
     expect(page.icon.glyphName).toBe('shopping-cart');
@@ -179,7 +180,7 @@ describe('store product page configuration', () => {
     expect(page.bannerEnabled).toBe(false);
     expect(page.bannerPlacements).toEqual([]);
     expect(page.interstitialPlacements).toEqual([]);
-    expect(page.product).toBe(product);
-    expect(page.equals(storeProductPage(product, product.title))).toBe(true);
+    expect(page.product).toBe(product.id);
+    expect(page.equals(storeProductPage(product.id, product.title))).toBe(true);
   });
 });

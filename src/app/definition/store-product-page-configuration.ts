@@ -8,13 +8,13 @@ export const storeProductRoute = '/shopifyproduct';
 
 /**
  * The screen record of a store product page, built when a search result is a store product; it
- * is not part of the app definition. `P` is the product record of the storefront.
+ * is not part of the app definition.
  */
-export class StoreProductPageConfiguration<P = unknown> extends ScreenDefinition {
+export class StoreProductPageConfiguration extends ScreenDefinition {
   constructor(
     fields: ScreenFields,
-    /** The product the page shows. */
-    readonly product: P,
+    /** The product the page shows, by its Storefront global id ("gid://shopify/Product/..."). */
+    readonly product: string,
   ) {
     super(fields);
   }
@@ -54,7 +54,7 @@ export class StoreProductPageConfiguration<P = unknown> extends ScreenDefinition
  * The page configuration for `product`, titled `title`: route "/shopifyproduct", the Material
  * shopping-cart icon, no search, no keywords, no banner and no ad placements, opened with a back arrow.
  */
-export function storeProductPage<P>(product: P, title: string): StoreProductPageConfiguration<P> {
+export function storeProductPage(product: string, title: string): StoreProductPageConfiguration {
   const none = frozenList<string>([]);
   return new StoreProductPageConfiguration(
     {

@@ -11,6 +11,7 @@ export const readyMadeRoutes = {
   photo: 'photo',
   webPage: 'web-page',
   storeProduct: '/shopifyproduct',
+  imageViewer: 'image-viewer',
 } as const;
 
 export type ReadyMadeRoute = (typeof readyMadeRoutes)[keyof typeof readyMadeRoutes];

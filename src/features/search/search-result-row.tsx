@@ -4,18 +4,16 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, List } from 'react-native-paper';
 
-import { readyMadeRoutes, type AppNavigator } from '#/app/navigation/app-navigator';
+import type { AppNavigator } from '#/app/navigation/app-navigator';
 import { pageOpeningService } from '#/app/navigation/page-opening-service';
 import { useRouteNavigator } from '#/app/navigation/route-navigator';
 import { useScreenTheme } from '#/app/navigation/screen-theme';
 import type { ScreenDefinition } from '#/app/definition/screen-definition';
-import {
-  StoreProductPageConfiguration,
-  storeProductPage,
-} from '#/app/definition/store-product-page-configuration';
+import { StoreProductPageConfiguration } from '#/app/definition/store-product-page-configuration';
 import { cssColor } from '#/app/theme/argb';
 import { textStyle } from '#/app/theme/text-style-props';
 import { logger } from '#/lib/logger';
+import { openStoreProductResult } from '#/store/product-page/store-product-route';
 
 import type { SearchHit } from './search-hit';
 import { searchResultSubtitle, searchResultTitle } from './search-result-text';
@@ -27,7 +25,7 @@ import { searchResultSubtitle, searchResultTitle } from './search-result-text';
  */
 function openResult(screen: ScreenDefinition, navigator: AppNavigator): void {
   if (screen instanceof StoreProductPageConfiguration) {
-    navigator.push(readyMadeRoutes.storeProduct, { page: storeProductPage(screen.product, screen.title) });
+    openStoreProductResult(screen, navigator);
     return;
   }
   pageOpeningService()

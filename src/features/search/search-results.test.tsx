@@ -136,7 +136,7 @@ describe('SearchResults rows', () => {
     const search = deferredSource();
     const { query } = await renderResults(search.source);
     await act(async () => query('sneaker'));
-    await search.answer([storeProductPage({ id: 'gid://shopify/Product/1' }, 'Sneaker')]);
+    await search.answer([storeProductPage('gid://shopify/Product/1', 'Sneaker')]);
 
     await userEvent.press(screen.getByText('Sneaker'));
 

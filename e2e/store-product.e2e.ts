@@ -1,0 +1,202 @@
+import { createCanvas } from '@napi-rs/canvas';
+import type { Locator, Page } from '@playwright/test';
+
+import { imageHeroTag } from '../src/features/carousel/hero-tag';
+import { colourProductJson, pictureUrl } from '../src/store/product-page/testing/product-fixtures';
+import { startStorefrontServer, type StorefrontServer } from '../src/store/client/test-support/storefront-server';
+import { productJson } from '../src/store/records/__fixtures__/product-json';
+
+import { expect, keepScreenshot, test } from './fixtures';
+
+const pomadeId = 'gid://shopify/Product/100';
+const combId = 'gid://shopify/Product/200';
+/** A product with the one picture "front". */
+const singleId = 'gid://shopify/Product/400';
+const pictures = ['front', 'side', 'red'];
+/** Each fixture picture in its own colour and shape, so a screenshot shows which one is on screen. */
+const pictureLooks: Record<string, { width: number; height: number; colour: string }> = {
+  front: { width: 800, height: 600, colour: '#2e7d32' },
+  side: { width: 600, height: 900, colour: '#1565c0' },
+  red: { width: 900, height: 500, colour: '#c62828' },
+  oil: { width: 800, height: 600, colour: '#6d4c41' },
+};
+
+let shop: StorefrontServer;
+
+test.beforeEach(async ({ page }) => {
+  shop = await startStorefrontServer({
+    products: [colourProductJson(pomadeId, pictures), productJson(combId, 'Comb'), colourProductJson(singleId, ['front'], 'Single')],
+    recommendations: { [pomadeId]: [combId] },
+  });
+  await standInShop(page, shop);
+});
+
+test.afterEach(async () => {
+  await shop.close();
+});
+
+/**
+ * Answers the app's Storefront API requests (this build's shop domain) from the local stand-in
+ * shop, and its picture requests with drawn pictures.
+ */
+async function standInShop(page: Page, server: StorefrontServer) {
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'content-type, x-shopify-storefront-access-token',
+    'access-control-allow-methods': 'POST, OPTIONS',
+  };
+  await page.route('https://shop.example.com/api/2022-01/graphql.json', async (route) => {
+    if (route.request().method() === 'OPTIONS') {
+      await route.fulfill({ status: 204, headers: cors });
+      return;
+    }
+    const answer = await route.fetch({ url: `http://${server.shopDomain}api/2022-01/graphql.json` });
+    await route.fulfill({ response: answer, headers: { ...answer.headers(), ...cors } });
+  });
+  await page.route('https://cdn.example.com/**', async (route) => {
+    const name = new URL(route.request().url()).pathname.replace(/^\/|\.jpg$/g, '');
+    const look = pictureLooks[name] ?? { width: 400, height: 400, colour: '#9e9e9e' };
+    const canvas = createCanvas(look.width, look.height);
+    const context = canvas.getContext('2d');
+    context.fillStyle = look.colour;
+    context.fillRect(0, 0, look.width, look.height);
+    context.fillStyle = '#ffffff';
+    context.font = '80px sans-serif';
+    context.fillText(name, 40, look.height / 2);
+    await route.fulfill({ contentType: 'image/png', headers: { 'access-control-allow-origin': '*' }, body: canvas.toBuffer('image/png') });
+  });
+}
+
+const heroOf = (scope: Page | Locator, name: string) => scope.locator(`[id="${imageHeroTag(pictureUrl(name))}"]`);
+
+/** Which of `pictures` lies across the middle of the screen's width within `scope`. */
+async function pictureShown(page: Page, scope: Page | Locator): Promise<string | undefined> {
+  const middle = (page.viewportSize()?.width ?? 0) / 2;
+  for (const name of pictures) {
+    const box = await heroOf(scope, name).first().boundingBox();
+    if (box !== null && box.width > 0 && box.x <= middle && box.x + box.width >= middle) return name;
+  }
+  return undefined;
+}
+
+/**
+ * Opens the product page and stops the page's clock, so that the carousel's own advance (4
+ * seconds after it appears) comes only when a test has let that much time run: no test lets
+ * more than a second run before it has looked at the carousel.
+ */
+async function openPomade(page: Page) {
+  await page.clock.install();
+  await page.goto(`/shopifyproduct?productId=${encodeURIComponent(pomadeId)}`);
+  await expect(page.getByRole('heading', { name: 'Pomade' })).toBeVisible();
+  await expect(page.getByText('RECOMMENDED')).toBeVisible();
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 300);
+}
+
+/** How long the paused clock runs for each kind of step to settle. */
+const settleTimes = { jump: 200, open: 300 };
+const settle = (page: Page, step: keyof typeof settleTimes) => page.clock.runFor(settleTimes[step]);
+
+test('the product page shows its sections and moves its carousel to the chosen variant', async ({ page }) => {
+  await openPomade(page);
+  await expect(page.getByText('Select product option', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+  await keepScreenshot(page, 'store-product-page');
+
+  await page.getByRole('button', { name: 'Red' }).click();
+  await settle(page, 'jump');
+
+  await expect(page.getByText('In Stock', { exact: true })).toBeVisible();
+  await expect.poll(() => pictureShown(page, page)).toBe('red');
+  await page.getByRole('button', { name: 'Show picture 2' }).click();
+  await settle(page, 'jump');
+  await expect.poll(() => pictureShown(page, page)).toBe('side');
+  await keepScreenshot(page, 'store-product-page-thumbnail');
+});
+
+test('the viewer opens on the picture the carousel shows, swipes through all pictures, and closes on a tap', async ({ page }) => {
+  await openPomade(page);
+  await page.getByRole('button', { name: 'Show picture 3' }).click();
+  await settle(page, 'jump');
+  await expect.poll(() => pictureShown(page, page)).toBe('red');
+
+  await page.getByRole('button', { name: 'Picture 3 of 3' }).click();
+  await settle(page, 'open');
+  const viewer = page.getByTestId('image-viewer');
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => pictureShown(page, viewer)).toBe('red');
+  await keepScreenshot(page, 'image-viewer');
+
+  // Swipes measure their speed by the clock: from here on time runs as it does for a user.
+  await page.clock.resume();
+  for (const expected of ['side', 'front']) {
+    await page.mouse.move(60, 430);
+    await page.mouse.down();
+    await page.mouse.move(360, 430, { steps: 12 });
+    await page.mouse.up();
+    await expect.poll(() => pictureShown(page, viewer)).toBe(expected);
+  }
+
+  await heroOf(viewer, 'front').click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Pomade' })).toBeVisible();
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  /** Pinches about the middle of the screen, the fingers going from `from` to `to` apart. */
+  async function pinch(page: Page, from: number, to: number) {
+    const session = await page.context().newCDPSession(page);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const fingers = (apart: number) => [
+      { id: 0, x: viewport.width / 2 - apart / 2, y: viewport.height / 2 },
+      { id: 1, x: viewport.width / 2 + apart / 2, y: viewport.height / 2 },
+    ];
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+    for (let step = 1; step <= 20; step += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(from + ((to - from) * step) / 20) });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+  }
+
+  test('the viewer zooms a picture from 0.9 of its fit to twice the size that fills the screen, no further', async ({ page }) => {
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    const picture = pictureLooks.front!;
+    const fit = Math.min(viewport.width / picture.width, viewport.height / picture.height) * picture.width;
+    const fill = Math.max(viewport.width / picture.width, viewport.height / picture.height) * picture.width;
+    await page.goto(`/shopifyproduct?productId=${encodeURIComponent(singleId)}`);
+    await page.getByRole('button', { name: 'Picture 1 of 1' }).click();
+    const shown = heroOf(page.getByTestId('image-viewer'), 'front');
+    const width = async () => (await shown.boundingBox())?.width ?? 0;
+    await expect.poll(width).toBeCloseTo(fit, 0);
+
+    await pinch(page, 300, 20);
+    await expect.poll(width).toBeCloseTo(0.9 * fit, 0);
+
+    for (let pinches = 0; pinches < 3; pinches += 1) await pinch(page, 20, 300);
+    await expect.poll(width).toBeCloseTo(2 * fill, 0);
+    await keepScreenshot(page, 'image-viewer-zoomed');
+  });
+});
+
+test('a recommended product opens on a page of its own', async ({ page }) => {
+  await openPomade(page);
+
+  await page.getByRole('button', { name: 'Comb' }).click();
+  await settle(page, 'open');
+
+  await expect(page.getByRole('heading', { name: 'Comb' })).toBeVisible();
+  await expect(page.getByText('Grooming').last()).toBeVisible();
+  await keepScreenshot(page, 'store-product-recommended');
+});
+
+test('a malformed product id shows the failure with "Try again"', async ({ page }) => {
+  await page.goto('/shopifyproduct?productId=not-a-product');
+
+  await expect(page.getByRole('heading', { name: 'There was an error while trying to load product' })).toBeVisible();
+  await expect(page.getByText('Shopify product ID wrong format.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await keepScreenshot(page, 'store-product-failure');
+});

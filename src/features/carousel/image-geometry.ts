@@ -1,0 +1,42 @@
+import type { ImageContentFit } from 'expo-image';
+
+import { containedSize, coveredSize, type Size } from '#/features/gallery/photo-geometry';
+
+/**
+ * How a picture is drawn so that its height fits `box` exactly: a picture wider than the box (in
+ * proportion) covers it and loses its sides, a narrower one is contained with empty sides. Before
+ * the picture's size is known it is contained.
+ */
+export function fitHeight(picture: Size | undefined, box: Size): ImageContentFit {
+  if (picture === undefined || !(picture.height > 0) || !(box.height > 0)) return 'contain';
+  return picture.width / picture.height > box.width / box.height ? 'cover' : 'contain';
+}
+
+/** The viewer's zoom range, as sizes of the picture on screen. */
+export interface ViewerZoom {
+  /** The smallest size: 0.9 × the contained size. */
+  readonly smallest: Size;
+  /** The size it opens at: the contained size. */
+  readonly initial: Size;
+  /** The largest size: 2 × the covered size. */
+  readonly largest: Size;
+}
+
+/** How far the viewer lets a picture shrink, as a share of its contained size. */
+const smallestShare = 0.9;
+/** How far the viewer lets a picture grow, as a multiple of its covered size. */
+const largestFactor = 2;
+
+/** The viewer's opening scale relative to its smallest size. */
+export const viewerOpeningScale = 1 / smallestShare;
+
+/** The viewer lets a picture shrink to 0.9 of its fit in `view` and grow to twice the size that fills `view`. */
+export function viewerZoom(picture: Size, view: Size): ViewerZoom {
+  const contained = containedSize(picture, view);
+  const covered = coveredSize(picture, view);
+  return {
+    smallest: { width: contained.width * smallestShare, height: contained.height * smallestShare },
+    initial: contained,
+    largest: { width: covered.width * largestFactor, height: covered.height * largestFactor },
+  };
+}

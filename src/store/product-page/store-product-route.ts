@@ -1,0 +1,40 @@
+import { readyMadeRoutes, type AppNavigator } from '#/app/navigation/app-navigator';
+import {
+  StoreProductPageConfiguration,
+  storeProductPage,
+} from '#/app/definition/store-product-page-configuration';
+
+/**
+ * What the store product route is opened with: the product to show and the page settings it is
+ * framed with (a recommended product opens under the settings of the page it was found on).
+ */
+export interface StoreProductRouteParams {
+  readonly productId: string;
+  readonly page: StoreProductPageConfiguration;
+}
+
+/**
+ * The route's parameters as pushed: `{ productId, page }`, `{ page }` (the product of the
+ * settings) or `{ productId }` (settings made for that product, untitled). Without either the
+ * product id is empty, which the shop answers as a wrongly formed id.
+ */
+export function storeProductRouteParamsOf(params: object | undefined): StoreProductRouteParams {
+  const page = params !== undefined && 'page' in params && params.page instanceof StoreProductPageConfiguration ? params.page : undefined;
+  const given = params !== undefined && 'productId' in params && typeof params.productId === 'string' ? params.productId : undefined;
+  const productId = given ?? page?.product ?? '';
+  return { productId, page: page ?? storeProductPage(productId, '') };
+}
+
+/** Pushes the store product page for `productId`, framed with the settings `page`. */
+export function openStoreProductPage(navigator: Pick<AppNavigator, 'push'>, productId: string, page: StoreProductPageConfiguration): void {
+  const params: StoreProductRouteParams = { productId, page };
+  navigator.push(readyMadeRoutes.storeProduct, params);
+}
+
+/**
+ * Opens a search result that is a store product: a new page configuration for its product and
+ * title, and the store product page of that product framed with it.
+ */
+export function openStoreProductResult(result: StoreProductPageConfiguration, navigator: Pick<AppNavigator, 'push'>): void {
+  openStoreProductPage(navigator, result.product, storeProductPage(result.product, result.title));
+}
