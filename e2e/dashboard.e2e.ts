@@ -1,19 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './fixtures';
-
-const galleries = [
-  'Skin Fade',
-  'High Fade',
-  'Mid Fade',
-  'Low Fade',
-  'Classic Hairstyle',
-  'Taper Haircut',
-  'Curly Hair',
-  'Short Haircut',
-  '4 AM Fade',
-  'Textured',
-];
+import { galleryTitles } from './galleries';
 
 /** The grid cell of the dashboard's item at `index`, in item order. */
 const cell = (page: Page, index: number) => page.getByTestId(`dashboard-cell-${index}`);
@@ -50,7 +38,7 @@ test('the dashboard shows its blocks in order, two columns wide, at their sizes'
   expectNear(collections.width, area.width, 'title width');
 
   const top = collections.y + collections.height;
-  for (const [order, name] of galleries.entries()) {
+  for (const [order, name] of galleryTitles.entries()) {
     const tile = cell(page, order + 1);
     await expect(tile.getByRole('button')).toContainText(name);
     const box = await boxOf(tile);

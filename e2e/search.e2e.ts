@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './fixtures';
-
-const galleryTitles = [
-  'Skin Fade',
-  'High Fade',
-  'Mid Fade',
-  'Low Fade',
-  'Classic Hairstyle',
-  'Taper Haircut',
-  'Curly Hair',
-  'Short Haircut',
-  '4 AM Fade',
-  'Textured',
-];
+import { galleryTitles } from './galleries';
 
 const topBar = (page: Page) => page.getByTestId('top-bar').filter({ visible: true });
 // A closed field is hidden from the accessibility tree, so role queries find only an open one.

@@ -5,6 +5,7 @@ import { connectivity, type ConnectivityKind, type ConnectivityListener } from '
 import { NetworkError } from '#/platform/connectivity-error';
 import { type HostAddress, reachability, reachabilityHost } from '#/platform/reachability';
 
+import { recordStates } from '#/lib/testing/record-states';
 import { FetchSuccessResult, GalleryFetchRequest, GalleryPhotoSource, type PhotoSource } from './gallery-photo-source';
 import { GalleryStateHolder } from './gallery-state';
 import {
@@ -16,7 +17,6 @@ import {
   GalleryLoaded,
   GalleryLoading,
   GalleryRefreshing,
-  type GalleryState,
 } from './gallery-states';
 
 const photo = (n: number) =>
@@ -78,12 +78,6 @@ function switchableSource(list: readonly Photo[]) {
   return { source, control };
 }
 
-function record(holder: GalleryStateHolder): GalleryState[] {
-  const seen: GalleryState[] = [];
-  holder.subscribe((state) => seen.push(state));
-  return seen;
-}
-
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
@@ -106,7 +100,7 @@ describe('GalleryStateHolder', () => {
     const holder = new GalleryStateHolder(new GalleryPhotoSource(new PhotoList(photos)));
     expect(holder.state).toEqual(new GalleryInitial());
     expect(holder.photos).toEqual([]);
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.startGallery({ width: 390, height: 844 });
 
@@ -116,7 +110,7 @@ describe('GalleryStateHolder', () => {
 
   it('reports an empty gallery as "No pictures found"', async () => {
     const holder = new GalleryStateHolder(new GalleryPhotoSource(new PhotoList([])));
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.startGallery({ width: 390, height: 844 });
 
@@ -135,7 +129,7 @@ describe('GalleryStateHolder', () => {
     const { source, control } = switchableSource(photos);
     control.fail = error;
     const holder = new GalleryStateHolder(source);
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.startGallery({ width: 390, height: 844 });
 
@@ -154,7 +148,7 @@ describe('GalleryStateHolder', () => {
   it('delivers both states of a refresh, though their photos are equal', async () => {
     const holder = new GalleryStateHolder(new GalleryPhotoSource(new PhotoList(photos)));
     await holder.startGallery({ width: 390, height: 844 });
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.refreshGallery();
 
@@ -163,7 +157,7 @@ describe('GalleryStateHolder', () => {
 
   it('shows the spinner again on a second start', async () => {
     const holder = new GalleryStateHolder(new GalleryPhotoSource(new PhotoList(photos)));
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.startGallery({ width: 390, height: 844 });
     await holder.startGallery({ width: 844, height: 390 });
@@ -175,7 +169,7 @@ describe('GalleryStateHolder', () => {
     const holder = new GalleryStateHolder(new GalleryPhotoSource(new PhotoList(photos)));
     await holder.startGallery({ width: 390, height: 844 });
     const before = holder.state;
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.loadMorePictures();
 
@@ -192,7 +186,7 @@ describe('GalleryStateHolder', () => {
     const holder = new GalleryStateHolder(source);
     await holder.startGallery({ width: 390, height: 844 });
     control.fail = error;
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.refreshGallery();
 
@@ -209,7 +203,7 @@ describe('GalleryStateHolder', () => {
       await holder.startGallery({ width: 390, height: 844 });
       control.fail = new NetworkError('Failed to download');
       await holder.refreshGallery();
-      return { holder, network, seen: record(holder) };
+      return { holder, network, seen: recordStates(holder) };
     }
 
     it.each<[ConnectivityKind, boolean]>([

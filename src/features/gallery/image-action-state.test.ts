@@ -4,12 +4,12 @@ import { NetworkError } from '#/platform/connectivity-error';
 import { files, type Files } from '#/platform/files';
 import { imageCrop, type CropRectangle } from '#/platform/image-crop';
 
+import { recordStates } from '#/lib/testing/record-states';
 import { ImageActionStateHolder } from './image-action-state';
 import {
   ImageActionErrorState,
   ImageActionIdleState,
   ImageActionInProgressState,
-  type ImageActionState,
   SavedFile,
   WallpaperCroppedState,
   WallpaperImageState,
@@ -33,12 +33,6 @@ function fakeFiles(overrides: Partial<Files>): void {
   });
 }
 
-function record(holder: ImageActionStateHolder): ImageActionState[] {
-  const seen: ImageActionState[] = [];
-  holder.subscribe((state) => seen.push(state));
-  return seen;
-}
-
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
@@ -55,7 +49,7 @@ describe('ImageActionStateHolder', () => {
     imageCrop.override({ cropToFile });
     const holder = new ImageActionStateHolder();
     expect(holder.state).toEqual(new ImageActionIdleState());
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.prepareWallpaper(image);
     holder.emitInProgress();
@@ -77,7 +71,7 @@ describe('ImageActionStateHolder', () => {
     fakeFiles({ openAsset: async () => ({ uri: picture.uri, width: 1080, height: 1920 }) });
     const holder = new ImageActionStateHolder();
     await holder.prepareWallpaper(image);
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     holder.emitIdle();
 
@@ -100,7 +94,7 @@ describe('ImageActionStateHolder', () => {
   ])('reports a picture that cannot be read for cropping (%s)', async (_case, error, message, logged) => {
     fakeFiles({ openAsset: () => Promise.reject(error) });
     const holder = new ImageActionStateHolder();
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.prepareWallpaper(image);
 
@@ -116,7 +110,7 @@ describe('ImageActionStateHolder', () => {
     imageCrop.override({ cropToFile: crop });
     const holder = new ImageActionStateHolder();
     holder.emitInProgress();
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.saveCroppedImage(picture, area);
 
@@ -131,7 +125,7 @@ describe('ImageActionStateHolder', () => {
     await holder.prepareWallpaper(image);
     holder.emitInProgress();
     await holder.saveCroppedImage(picture, area);
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.prepareWallpaper(image);
     holder.emitInProgress();

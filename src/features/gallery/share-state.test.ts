@@ -3,7 +3,8 @@ import { captureLog } from '#/lib/logger';
 import { files } from '#/platform/files';
 import { type ShareOrigin, sharing } from '#/platform/sharing';
 
-import { nearestPhotoIndex, ShareIdleState, ShareInProgressState, type ShareState, ShareStateHolder } from './share-state';
+import { recordStates } from '#/lib/testing/record-states';
+import { nearestPhotoIndex, ShareIdleState, ShareInProgressState, ShareStateHolder } from './share-state';
 
 const photos = [1660279366056, 1660279366057, 1660279366058].map((stamp) => ({
   image: new ImageAsset(`downloaded_assets/photogallery_7/file_${stamp}.jpg`),
@@ -36,12 +37,6 @@ function fakeDevice(failures: { read?: Error; write?: Error; share?: Error } = {
   return { written, shared };
 }
 
-function record(holder: ShareStateHolder): ShareState[] {
-  const seen: ShareState[] = [];
-  holder.subscribe((state) => seen.push(state));
-  return seen;
-}
-
 let log: ReturnType<typeof captureLog>;
 beforeEach(() => {
   log = captureLog();
@@ -69,7 +64,7 @@ describe('ShareStateHolder', () => {
   it('shares the photo of the given page under its asset’s file name, anchored at the button', async () => {
     const device = fakeDevice();
     const holder = new ShareStateHolder();
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.sharePhoto(photos, 1.6, origin);
 
@@ -117,7 +112,7 @@ describe('ShareStateHolder', () => {
   ])('only logs a share that fails because %s, and ends the progress', async (_case, failures, list, logged) => {
     const device = fakeDevice(failures);
     const holder = new ShareStateHolder();
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.sharePhoto(list, 0, origin);
 

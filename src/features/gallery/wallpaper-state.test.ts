@@ -1,10 +1,11 @@
 import { captureLog } from '#/lib/logger';
 import { wallpaper, type WallpaperLocationCode } from '#/platform/wallpaper';
 
+import { recordStates } from '#/lib/testing/record-states';
 import { SavedFile } from './image-action-states';
 import { WallpaperLocation, wallpaperLocationText } from './wallpaper-location';
 import { FormatError, WallpaperStateHolder } from './wallpaper-state';
-import { WallpaperBusyState, WallpaperDoneState, WallpaperErrorState, WallpaperIdleState, type WallpaperState } from './wallpaper-states';
+import { WallpaperBusyState, WallpaperDoneState, WallpaperErrorState, WallpaperIdleState } from './wallpaper-states';
 
 const file = new SavedFile('file:///data/user/0/app/cache/cropped_image.jpg');
 
@@ -20,12 +21,6 @@ function fakeWallpaper(...answers: (string | Error)[]) {
     },
   });
   return calls;
-}
-
-function record(holder: WallpaperStateHolder): WallpaperState[] {
-  const seen: WallpaperState[] = [];
-  holder.subscribe((state) => seen.push(state));
-  return seen;
 }
 
 let log: ReturnType<typeof captureLog>;
@@ -55,7 +50,7 @@ describe('WallpaperStateHolder', () => {
     const calls = fakeWallpaper();
     const holder = new WallpaperStateHolder();
     expect(holder.state).toEqual(new WallpaperIdleState());
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.setWallpaper(file, location);
 
@@ -66,7 +61,7 @@ describe('WallpaperStateHolder', () => {
   it('sets "Both" home screen first and shows the lock screen’s answer', async () => {
     const calls = fakeWallpaper('There was an error.', 'Lock screen set');
     const holder = new WallpaperStateHolder();
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.setWallpaper(file, WallpaperLocation.both);
 
@@ -79,7 +74,7 @@ describe('WallpaperStateHolder', () => {
     const holder = new WallpaperStateHolder();
     await holder.setWallpaper(file, WallpaperLocation.homeScreen);
     const before = holder.state;
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.setWallpaper(file, undefined);
 
@@ -95,7 +90,7 @@ describe('WallpaperStateHolder', () => {
   ])('reports "There was an error." when the facility %s', async (_case, answers, location, logged) => {
     fakeWallpaper(...answers);
     const holder = new WallpaperStateHolder();
-    const seen = record(holder);
+    const seen = recordStates(holder);
 
     await holder.setWallpaper(file, location);
 
@@ -113,7 +108,7 @@ describe('WallpaperStateHolder', () => {
     await expect(failure).rejects.toThrow(FormatError);
     await expect(failure).rejects.toThrow('Unknown wallpaper location: WallpaperLocation.sideways');
 
-    const seen = record(holder);
+    const seen = recordStates(holder);
     await holder.setWallpaper(file, unknown);
     expect(seen).toEqual([new WallpaperBusyState(), new WallpaperErrorState()]);
     expect(log.texts()).toEqual(['FormatError: Unknown wallpaper location: WallpaperLocation.sideways']);
