@@ -14,12 +14,9 @@ const PolicyRoutePage = lazy(() =>
 );
 const GalleryPage = lazy(() => import('#/features/gallery/gallery-page').then((m) => ({ default: m.GalleryPage })));
 const PhotoRoutePage = lazy(() => import('#/features/gallery/photo-page').then((m) => ({ default: m.PhotoRoutePage })));
-const StoreProductRoutePage = lazy(() =>
-  import('#/store/product-page/store-product-route-page').then((m) => ({ default: m.StoreProductRoutePage })),
-);
-const ImageViewerRoutePage = lazy(() =>
-  import('#/features/carousel/image-viewer-page').then((m) => ({ default: m.ImageViewerRoutePage })),
-);
+const storePages = () => import('#/store/product-page/store-pages');
+const StoreProductRoutePage = lazy(() => storePages().then((m) => ({ default: m.StoreProductRoutePage })));
+const ImageViewerRoutePage = lazy(() => storePages().then((m) => ({ default: m.ImageViewerRoutePage })));
 
 interface ScreenPageProps {
   entry: ScreenEntry;

@@ -1,12 +1,24 @@
-import { lazy, Suspense, useMemo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { ActivityIndicator, Button, Dialog, Portal } from 'react-native-paper';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
 
 import type { TermsDialogDefinition } from '#/app/definition/terms-dialog-definition';
+import { LazyHtmlView } from '#/lib/html/lazy-html-view';
+import { logger } from '#/lib/logger';
+import { urlLauncher } from '#/platform/url-launcher';
 
 import { acceptTerms, declineTerms, decodeTermsBody } from './terms-flow';
 
-const TermsBody = lazy(() => import('./terms-body').then((module) => ({ default: module.TermsBody })));
+/**
+ * A tapped link goes straight to the launcher, without asking first whether it can open it. A link
+ * it cannot open is logged as its failure's text, and the dialog stays open.
+ */
+function openTermsLink(href: string): void {
+  urlLauncher
+    .get()
+    .open(href)
+    .catch((error: unknown) => logger.log(error));
+}
 
 export interface TermsDialogProps {
   /** Whether the dialog shows; the terms flow's `show` sets it. */
@@ -25,15 +37,14 @@ export interface TermsDialogProps {
  */
 export function TermsDialog({ visible, terms, onClose, followUpStartTask }: TermsDialogProps) {
   const html = useMemo(() => decodeTermsBody(terms.body), [terms.body]);
+  const { width } = useWindowDimensions();
   return (
     <Portal>
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
         <Dialog.Title>{terms.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
-            <Suspense fallback={<ActivityIndicator />}>
-              <TermsBody html={html} />
-            </Suspense>
+            <LazyHtmlView html={html} contentWidth={width} onLinkPress={openTermsLink} />
           </ScrollView>
         </Dialog.ScrollArea>
         <Dialog.Actions>

@@ -64,6 +64,8 @@ describe('StoreProductRoutePage', () => {
 
     expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
     expect(await screen.findByText('Comb')).toBeOnTheScreen();
+    // The description's HTML renderer loads on first use.
+    expect(await screen.findByText('Softens the beard.')).toBeOnTheScreen();
 
     const texts = textsInOrder();
     const order = ['Pomade deal', 'Grooming', 'Pomade', 'Select product option', 'Colour', 'Red', 'Blue', 'Green', '$11.5', 'SELECT PRODUCT OPTION', 'Softens the beard.', 'RECOMMENDED', 'Comb', 'Clipper'];

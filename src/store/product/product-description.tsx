@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { cssColor, withAlpha } from '#/app/theme/argb';
-
-// The HTML renderer is heavy: only the lazily loaded product page imports this module.
+import { LazyHtmlView } from '#/lib/html/lazy-html-view';
 
 export interface ProductDescriptionProps {
   /** The product's description as HTML. */
@@ -28,11 +27,10 @@ export function ProductDescription({ html }: ProductDescriptionProps) {
   const { width } = useWindowDimensions();
   const onBackground = theme.colorScheme.onBackground;
   const tagsStyles = useMemo(() => headingStyles(onBackground), [onBackground]);
-  const source = useMemo(() => ({ html }), [html]);
   return (
     <View style={styles.block}>
       <View style={styles.padded}>
-        <RenderHtml contentWidth={Math.max(0, width - 2 * horizontalPadding)} source={source} tagsStyles={tagsStyles} />
+        <LazyHtmlView html={html} contentWidth={Math.max(0, width - 2 * horizontalPadding)} tagsStyles={tagsStyles} />
       </View>
     </View>
   );
