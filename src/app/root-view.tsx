@@ -1,6 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,6 +14,7 @@ import { TermsDialog } from '#/app/navigation/terms-dialog';
 import { followUpStartTask, startTermsFlow } from '#/app/navigation/terms-flow';
 import { mediaRouteObserver } from '#/features/media/media-route-observer';
 import { MediaStateProvider, useMediaState } from '#/features/media/media-state-context';
+import { GestureRoot } from '#/platform/gesture-root';
 import { StoreProviders } from '#/store/providers/store-providers';
 import { storeServiceProvider } from '#/store/providers/store-service-provider';
 
@@ -43,7 +42,7 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
 
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <AppDefinitionProvider definition={definition}>
           <MediaStateProvider>
@@ -62,7 +61,7 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
           </MediaStateProvider>
         </AppDefinitionProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -71,7 +70,3 @@ function ObservedShell({ definition, extraObservers }: Required<RootViewProps>) 
   const [observers] = useState(() => [mediaRouteObserver(media), ...extraObservers]);
   return <AppShell definition={definition} observers={observers} />;
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

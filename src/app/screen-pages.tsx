@@ -13,10 +13,10 @@ const PolicyRoutePage = lazy(() =>
   import('#/app/navigation/about-page').then((m) => ({ default: m.PolicyRoutePage })),
 );
 const GalleryPage = lazy(() => import('#/features/gallery/gallery-page').then((m) => ({ default: m.GalleryPage })));
-const PhotoRoutePage = lazy(() => import('#/features/gallery/photo-page').then((m) => ({ default: m.PhotoRoutePage })));
-const storePages = () => import('#/store/product-page/store-pages');
-const StoreProductRoutePage = lazy(() => storePages().then((m) => ({ default: m.StoreProductRoutePage })));
-const ImageViewerRoutePage = lazy(() => storePages().then((m) => ({ default: m.ImageViewerRoutePage })));
+const gesturePages = () => import('#/app/gesture-pages');
+const PhotoRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.PhotoRoutePage })));
+const StoreProductRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.StoreProductRoutePage })));
+const ImageViewerRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.ImageViewerRoutePage })));
 
 interface ScreenPageProps {
   entry: ScreenEntry;
