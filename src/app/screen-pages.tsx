@@ -12,8 +12,8 @@ const AboutPage = lazy(() => import('#/app/navigation/about-page').then((m) => (
 const PolicyRoutePage = lazy(() =>
   import('#/app/navigation/about-page').then((m) => ({ default: m.PolicyRoutePage })),
 );
-const GalleryPage = lazy(() => import('#/features/gallery/gallery-page').then((m) => ({ default: m.GalleryPage })));
 const gesturePages = () => import('#/app/gesture-pages');
+const GalleryPage = lazy(() => gesturePages().then((m) => ({ default: m.GalleryPage })));
 const PhotoRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.PhotoRoutePage })));
 const StoreProductRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.StoreProductRoutePage })));
 const ImageViewerRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.ImageViewerRoutePage })));
