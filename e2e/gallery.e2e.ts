@@ -111,3 +111,26 @@ test('the crop screen opens from "SET AS WALLPAPER" and closes back to the photo
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await expect(photoTitle(page)).toHaveText('4 AM Fade (41)');
 });
+
+test('dragging the crop handle inwards makes the crop rectangle smaller, keeping its shape and corner', async ({ page }) => {
+  await page.goto(`/photo${fourAmFade}/4`);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const rectangle = page.getByTestId('crop-rectangle');
+  await expect(rectangle).toBeVisible();
+  const before = await boxOf(rectangle);
+  const handle = await boxOf(page.getByTestId('crop-handle'));
+
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 80, y - 120, { steps: 12 });
+  await page.mouse.up();
+
+  await expect.poll(async () => (await boxOf(rectangle)).width).toBeLessThan(before.width - 20);
+  const after = await boxOf(rectangle);
+  expect(after.height).toBeLessThan(before.height - 20);
+  expect(after.width / after.height).toBeCloseTo(before.width / before.height, 1);
+  expect(after.x).toBeCloseTo(before.x, 0);
+  expect(after.y).toBeCloseTo(before.y, 0);
+});

@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { cssColor } from '#/app/theme/argb';
 
-import type { Size } from './photo-geometry';
+import type { Rect } from './crop-geometry';
 
 export interface CropFrameProps {
-  /** The crop rectangle's size on screen. */
-  size: Size;
+  /** The crop rectangle, in the crop view. */
+  rect: Rect;
 }
 
 /** Wide enough that the dimming reaches past any crop view's edges (the view clips it). */
@@ -17,10 +17,10 @@ const maskReach = 4000;
 export const cropHandleRadius = 13;
 
 /** The crop rectangle drawn over the picture: the outside dimmed, a white edge, and one handle at the bottom-right corner. */
-export function CropFrame({ size }: CropFrameProps) {
+export function CropFrame({ rect }: CropFrameProps) {
   const theme = useScreenTheme();
   return (
-    <View style={{ width: size.width, height: size.height }} pointerEvents="none">
+    <View testID="crop-rectangle" style={[styles.frame, { left: rect.x, top: rect.y, width: rect.width, height: rect.height }]} pointerEvents="none">
       <View style={styles.mask} />
       <View style={styles.edge} />
       <View testID="crop-handle" style={styles.handle}>
@@ -31,6 +31,7 @@ export function CropFrame({ size }: CropFrameProps) {
 }
 
 const styles = StyleSheet.create({
+  frame: { position: 'absolute' },
   mask: {
     position: 'absolute',
     left: -maskReach,

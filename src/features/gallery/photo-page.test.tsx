@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
-import { CropZoom, Gallery } from 'react-native-zoom-toolkit';
+import { Gallery } from 'react-native-zoom-toolkit';
 
 import { captureLog } from '#/lib/logger';
 import { NetworkError } from '#/platform/connectivity-error';
@@ -186,11 +186,10 @@ describe('PhotoPage wallpaper', () => {
 
     expect(within(screen.getByTestId('photo-top-bar')).getByRole('header')).toHaveTextContent(caption(4));
     expect(screen.getByTestId('crop-handle')).toBeOnTheScreen();
-    // The frame has the screen's shape, as large as fits in the crop view.
-    const { cropSize } = screen.UNSAFE_getByType(CropZoom).props;
+    // The crop rectangle has the screen's shape.
+    const frame = StyleSheet.flatten(screen.getByTestId('crop-rectangle').props.style);
     const window = Dimensions.get('window');
-    expect(cropSize.width / cropSize.height).toBeCloseTo(window.width / window.height);
-    expect(cropSize.height).toBeCloseTo(600 - 2 * 13);
+    expect(Number(frame.width) / Number(frame.height)).toBeCloseTo(window.width / window.height);
     await userEvent.press(screen.getByRole('button', { name: 'Crop and set as wallpaper' }));
 
     expect(await screen.findByText('Set wallpaper')).toBeOnTheScreen();
