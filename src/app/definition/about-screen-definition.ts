@@ -20,27 +20,15 @@ export interface AboutFields extends ScreenFields {
   readonly aboutRef2: unknown;
 }
 
-/** The about screen ("/about"). */
-export class AboutScreenDefinition extends ScreenDefinition implements AboutFields {
-  readonly publisherLabel: string;
-  readonly moreAppsLink: string;
-  readonly aboutText: string;
-  readonly aboutList: readonly unknown[];
-  readonly policyLink: string;
-  readonly contactLink: string;
-  readonly aboutRef1: unknown;
-  readonly aboutRef2: unknown;
+// The class carries exactly the fields of `AboutFields`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AboutScreenDefinition extends AboutFields {}
 
+/** The about screen ("/about"). */
+export class AboutScreenDefinition extends ScreenDefinition {
   constructor(fields: AboutFields) {
     super(fields);
-    this.publisherLabel = fields.publisherLabel;
-    this.moreAppsLink = fields.moreAppsLink;
-    this.aboutText = fields.aboutText;
-    this.aboutList = frozenList(fields.aboutList);
-    this.policyLink = fields.policyLink;
-    this.contactLink = fields.contactLink;
-    this.aboutRef1 = fields.aboutRef1;
-    this.aboutRef2 = fields.aboutRef2;
+    Object.assign(this, { aboutList: frozenList(fields.aboutList) });
   }
 
   /** A copy with `changes` applied, e.g. the policy page's `{ navigationStyle: 'backButton' }`. */

@@ -64,67 +64,20 @@ export interface AppDefinitionFields {
   readonly reservedFlag2: boolean;
 }
 
-/** Everything particular to this app, built once at start and never changed afterwards. */
-export class AppDefinition extends ValueRecord implements AppDefinitionFields {
-  readonly title: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly packageIdentifier: string;
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: DrawerDefinition;
-  readonly interstitialNetworks: readonly StartioInterstitialNetwork[];
-  readonly bannerNetworks: readonly StartioBannerNetwork[];
-  readonly otherNetworks: readonly OtherAdNetwork[];
-  readonly interstitialInterval: number;
-  readonly reservedFlag1: boolean;
-  readonly reservedTiming: ReservedTiming;
-  readonly reservedRef1: unknown;
-  readonly reservedRef2: unknown;
-  readonly termsDialog: TermsDialogDefinition;
-  readonly initialRoute: string;
-  readonly analyticsEndpoint: AnalyticsEndpointConfig;
-  readonly sdkKeyFirst: string;
-  readonly sdkKeySecond: string;
-  readonly ratePrompt: RatePromptSettings;
-  readonly reservedRef3: unknown;
-  readonly crashReport: CrashReportSettings;
-  readonly reservedRef4: unknown;
-  readonly reservedRef5: unknown;
-  readonly reservedRef6: unknown;
-  readonly reservedFlag2: boolean;
+// The class carries exactly the fields of `AppDefinitionFields`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppDefinition extends AppDefinitionFields {}
 
+/** Everything particular to this app, built once at start and never changed afterwards. */
+export class AppDefinition extends ValueRecord {
   constructor(fields: AppDefinitionFields) {
     super();
-    this.title = fields.title;
-    this.versionName = fields.versionName;
-    this.versionCode = fields.versionCode;
-    this.packageIdentifier = fields.packageIdentifier;
-    this.builderVersion = fields.builderVersion;
-    this.screens = frozenList(fields.screens);
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialNetworks = frozenList(fields.interstitialNetworks);
-    this.bannerNetworks = frozenList(fields.bannerNetworks);
-    this.otherNetworks = frozenList(fields.otherNetworks);
-    this.interstitialInterval = fields.interstitialInterval;
-    this.reservedFlag1 = fields.reservedFlag1;
-    this.reservedTiming = fields.reservedTiming;
-    this.reservedRef1 = fields.reservedRef1;
-    this.reservedRef2 = fields.reservedRef2;
-    this.termsDialog = fields.termsDialog;
-    this.initialRoute = fields.initialRoute;
-    this.analyticsEndpoint = fields.analyticsEndpoint;
-    this.sdkKeyFirst = fields.sdkKeyFirst;
-    this.sdkKeySecond = fields.sdkKeySecond;
-    this.ratePrompt = fields.ratePrompt;
-    this.reservedRef3 = fields.reservedRef3;
-    this.crashReport = fields.crashReport;
-    this.reservedRef4 = fields.reservedRef4;
-    this.reservedRef5 = fields.reservedRef5;
-    this.reservedRef6 = fields.reservedRef6;
-    this.reservedFlag2 = fields.reservedFlag2;
+    Object.assign(this, fields, {
+      screens: frozenList(fields.screens),
+      interstitialNetworks: frozenList(fields.interstitialNetworks),
+      bannerNetworks: frozenList(fields.bannerNetworks),
+      otherNetworks: frozenList(fields.otherNetworks),
+    });
   }
 
   props(): readonly unknown[] {

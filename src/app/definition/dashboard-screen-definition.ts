@@ -20,30 +20,17 @@ export interface DashboardFields extends ScreenFields {
   readonly dashboardNumber: number;
 }
 
+// The class carries exactly the fields of `DashboardFields`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface DashboardScreenDefinition extends DashboardFields {}
+
 /** The dashboard screen. Its item list is built on first use and kept; it is not compared. */
-export class DashboardScreenDefinition extends ScreenDefinition implements DashboardFields {
-  readonly dashboardFlag1: boolean;
-  readonly dashboardRef: unknown;
-  readonly dashboardFlag2: boolean;
-  readonly appBarHeight: number;
-  readonly dashboardFlag3: boolean;
-  readonly dashboardFlag4: boolean;
-  readonly dashboardFlag5: boolean;
+export class DashboardScreenDefinition extends ScreenDefinition {
   private cachedItems: readonly DashboardItem[] | undefined;
-  readonly parentLinks: readonly ParentLink[];
-  readonly dashboardNumber: number;
 
   constructor(fields: DashboardFields) {
     super(fields);
-    this.dashboardFlag1 = fields.dashboardFlag1;
-    this.dashboardRef = fields.dashboardRef;
-    this.dashboardFlag2 = fields.dashboardFlag2;
-    this.appBarHeight = fields.appBarHeight;
-    this.dashboardFlag3 = fields.dashboardFlag3;
-    this.dashboardFlag4 = fields.dashboardFlag4;
-    this.dashboardFlag5 = fields.dashboardFlag5;
-    this.parentLinks = frozenList(fields.parentLinks);
-    this.dashboardNumber = fields.dashboardNumber;
+    Object.assign(this, { parentLinks: frozenList(fields.parentLinks) });
   }
 
   /** The kept item list; undefined until it has been set. */

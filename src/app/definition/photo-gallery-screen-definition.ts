@@ -13,21 +13,16 @@ export interface PhotoGalleryFields extends ScreenFields {
   readonly tileFlag2: boolean;
 }
 
-/** A photo gallery screen. */
-export class PhotoGalleryScreenDefinition extends ScreenDefinition implements PhotoGalleryFields {
-  readonly photos: PhotoList;
-  readonly columnCount: number;
-  readonly tileStyle: GridTileStyle;
-  readonly tileFlag1: boolean;
-  readonly tileFlag2: boolean;
+// The class carries exactly the fields of `PhotoGalleryFields`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PhotoGalleryScreenDefinition extends PhotoGalleryFields {}
 
+/** A photo gallery screen. */
+export class PhotoGalleryScreenDefinition extends ScreenDefinition {
+  // Public, over the base's protected constructor, and typed with the gallery's own fields.
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor
   constructor(fields: PhotoGalleryFields) {
     super(fields);
-    this.photos = fields.photos;
-    this.columnCount = fields.columnCount;
-    this.tileStyle = fields.tileStyle;
-    this.tileFlag1 = fields.tileFlag1;
-    this.tileFlag2 = fields.tileFlag2;
   }
 
   props(): readonly unknown[] {

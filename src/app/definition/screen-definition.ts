@@ -72,59 +72,22 @@ export const carriedScreenValues = Object.freeze({
   reservedText: 'null',
 } satisfies Partial<ScreenFields>);
 
-/** The base of every screen record: immutable, compared on the list its kind's `props()` gives. */
-export abstract class ScreenDefinition extends ValueRecord implements ScreenFields {
-  readonly route: string;
-  readonly icon: IconDatum;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle: string;
-  readonly extraText: string;
-  readonly searchKeywords: readonly string[];
-  readonly navigationStyle: string;
-  readonly reservedFlag1: boolean;
-  readonly reservedRef1: unknown;
-  readonly reservedRef2: unknown;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: AppTheme | undefined;
-  readonly reservedRef3: unknown;
-  readonly backgroundImage: ImageAsset | undefined;
-  readonly bannerEnabled: boolean;
-  readonly reservedFlag2: boolean;
-  readonly bannerPlacements: readonly string[];
-  readonly interstitialPlacements: readonly string[];
-  readonly reservedList: readonly unknown[];
-  readonly reservedRef4: unknown;
-  readonly marker: ScreenMarker | undefined;
-  readonly reservedFlag3: boolean;
-  readonly reservedText: string;
+// The class carries exactly the fields of `ScreenFields`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenDefinition extends ScreenFields {}
 
+/** The base of every screen record: immutable, compared on the list its kind's `props()` gives. */
+export abstract class ScreenDefinition extends ValueRecord {
+  /** Takes all of a record's fields, its kind's own included; each kind then freezes its own lists. */
   protected constructor(fields: ScreenFields) {
     super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.subtitle = fields.subtitle;
-    this.extraText = fields.extraText;
-    this.searchKeywords = frozenList(fields.searchKeywords);
-    this.navigationStyle = fields.navigationStyle;
-    this.reservedFlag1 = fields.reservedFlag1;
-    this.reservedRef1 = fields.reservedRef1;
-    this.reservedRef2 = fields.reservedRef2;
-    this.appBarActions = frozenList(fields.appBarActions);
-    this.theme = fields.theme;
-    this.reservedRef3 = fields.reservedRef3;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.reservedFlag2 = fields.reservedFlag2;
-    this.bannerPlacements = frozenList(fields.bannerPlacements);
-    this.interstitialPlacements = frozenList(fields.interstitialPlacements);
-    this.reservedList = frozenList(fields.reservedList);
-    this.reservedRef4 = fields.reservedRef4;
-    this.marker = fields.marker;
-    this.reservedFlag3 = fields.reservedFlag3;
-    this.reservedText = fields.reservedText;
+    Object.assign(this, fields, {
+      searchKeywords: frozenList(fields.searchKeywords),
+      appBarActions: frozenList(fields.appBarActions),
+      bannerPlacements: frozenList(fields.bannerPlacements),
+      interstitialPlacements: frozenList(fields.interstitialPlacements),
+      reservedList: frozenList(fields.reservedList),
+    });
   }
 
   /** The fields every screen record of this app has, for building a changed copy. */

@@ -47,41 +47,15 @@ export interface StoreProductVariantFields {
   readonly weightUnit: string | undefined;
 }
 
-/** One purchasable variant of a product. */
-export class StoreProductVariant extends ValueRecord implements StoreProductVariantFields {
-  readonly availableForSale: boolean | undefined;
-  readonly currentlyNotInStock: boolean | undefined;
-  readonly id: string | undefined;
-  readonly image: StoreImage | undefined;
-  readonly price: StoreVariantPrice;
-  readonly compareAtPrice: StoreCompareAtMoney | undefined;
-  readonly productId: string | undefined;
-  readonly quantityAvailable: number | undefined;
-  readonly requiresShipping: boolean | undefined;
-  readonly selectedOptions: readonly StoreSelectedOption[];
-  readonly sku: string | undefined;
-  readonly title: string | undefined;
-  readonly unitPriceMeasurement: StoreUnitPriceMeasurement;
-  readonly weight: number | undefined;
-  readonly weightUnit: string | undefined;
+// The class carries exactly the fields of `StoreProductVariantFields`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreProductVariant extends StoreProductVariantFields {}
 
+/** One purchasable variant of a product. */
+export class StoreProductVariant extends ValueRecord {
   constructor(fields: StoreProductVariantFields) {
     super();
-    this.availableForSale = fields.availableForSale;
-    this.currentlyNotInStock = fields.currentlyNotInStock;
-    this.id = fields.id;
-    this.image = fields.image;
-    this.price = fields.price;
-    this.compareAtPrice = fields.compareAtPrice;
-    this.productId = fields.productId;
-    this.quantityAvailable = fields.quantityAvailable;
-    this.requiresShipping = fields.requiresShipping;
-    this.selectedOptions = fields.selectedOptions;
-    this.sku = fields.sku;
-    this.title = fields.title;
-    this.unitPriceMeasurement = fields.unitPriceMeasurement;
-    this.weight = fields.weight;
-    this.weightUnit = fields.weightUnit;
+    Object.assign(this, fields);
   }
 
   props(): readonly unknown[] {

@@ -31,49 +31,15 @@ export interface StoreProductFields {
   readonly vendor: string | undefined;
 }
 
-/** One product of the shop, read from the Storefront API's product object. */
-export class StoreProduct extends ValueRecord implements StoreProductFields {
-  readonly availableForSale: boolean | undefined;
-  readonly collections: readonly StoreNodeRef[];
-  readonly compareAtPriceRange: StoreCompareAtPriceRange;
-  readonly createdAt: string | undefined;
-  readonly description: string | undefined;
-  readonly descriptionHtml: string | undefined;
-  readonly handle: string | undefined;
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-  readonly images: readonly StoreImage[];
-  readonly media: readonly StoreMedia[];
-  readonly onlineStoreUrl: string | undefined;
-  readonly options: readonly StoreProductOption[];
-  readonly priceRange: StorePriceRange;
-  readonly productType: string | undefined;
-  readonly publishedAt: string | undefined;
-  readonly requiresSellingPlan: boolean | undefined;
-  readonly variants: readonly StoreProductVariant[];
-  readonly vendor: string | undefined;
+// The class carries exactly the fields of `StoreProductFields`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface StoreProduct extends StoreProductFields {}
 
+/** One product of the shop, read from the Storefront API's product object. */
+export class StoreProduct extends ValueRecord {
   constructor(fields: StoreProductFields) {
     super();
-    this.availableForSale = fields.availableForSale;
-    this.collections = fields.collections;
-    this.compareAtPriceRange = fields.compareAtPriceRange;
-    this.createdAt = fields.createdAt;
-    this.description = fields.description;
-    this.descriptionHtml = fields.descriptionHtml;
-    this.handle = fields.handle;
-    this.id = fields.id;
-    this.title = fields.title;
-    this.images = fields.images;
-    this.media = fields.media;
-    this.onlineStoreUrl = fields.onlineStoreUrl;
-    this.options = fields.options;
-    this.priceRange = fields.priceRange;
-    this.productType = fields.productType;
-    this.publishedAt = fields.publishedAt;
-    this.requiresSellingPlan = fields.requiresSellingPlan;
-    this.variants = fields.variants;
-    this.vendor = fields.vendor;
+    Object.assign(this, fields);
   }
 
   props(): readonly unknown[] {
