@@ -75,59 +75,15 @@ export function themeColorValues(scheme: ColorScheme): ThemeColorValues {
   };
 }
 
-/** A theme: immutable, compared on every value. */
-export class AppTheme extends ValueRecord implements AppThemeValues {
-  readonly brightness: Brightness;
-  readonly isDark: boolean;
-  readonly primaryColor: Argb;
-  readonly primaryColorBrightness: Brightness;
-  readonly accentColor: Argb;
-  readonly accentColorBrightness: Brightness;
-  readonly screenBackgroundColor: Argb;
-  readonly canvasColor: Argb;
-  readonly backgroundColor: Argb;
-  readonly dialogBackgroundColor: Argb;
-  readonly cardColor: Argb;
-  readonly bottomBarColor: Argb;
-  readonly dividerColor: Argb;
-  readonly errorColor: Argb;
-  readonly onPrimaryColor: Argb;
-  readonly colorScheme: ColorScheme;
-  readonly textTheme: TextStyleSet;
-  readonly primaryTextTheme: TextStyleSet;
-  readonly accentTextTheme: TextStyleSet;
-  readonly typography: Typography;
-  readonly iconSettings: IconSettings;
-  readonly primaryIconSettings: IconSettings;
-  readonly controlStyle: ControlStyle;
-  readonly topBarStyle: TopBarStyle;
+// The class carries exactly the fields of `AppThemeValues`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface AppTheme extends AppThemeValues {}
 
+/** A theme: immutable, compared on every value. */
+export class AppTheme extends ValueRecord {
   constructor(values: AppThemeValues) {
     super();
-    this.brightness = values.brightness;
-    this.isDark = values.isDark;
-    this.primaryColor = values.primaryColor;
-    this.primaryColorBrightness = values.primaryColorBrightness;
-    this.accentColor = values.accentColor;
-    this.accentColorBrightness = values.accentColorBrightness;
-    this.screenBackgroundColor = values.screenBackgroundColor;
-    this.canvasColor = values.canvasColor;
-    this.backgroundColor = values.backgroundColor;
-    this.dialogBackgroundColor = values.dialogBackgroundColor;
-    this.cardColor = values.cardColor;
-    this.bottomBarColor = values.bottomBarColor;
-    this.dividerColor = values.dividerColor;
-    this.errorColor = values.errorColor;
-    this.onPrimaryColor = values.onPrimaryColor;
-    this.colorScheme = values.colorScheme;
-    this.textTheme = values.textTheme;
-    this.primaryTextTheme = values.primaryTextTheme;
-    this.accentTextTheme = values.accentTextTheme;
-    this.typography = values.typography;
-    this.iconSettings = values.iconSettings;
-    this.primaryIconSettings = values.primaryIconSettings;
-    this.controlStyle = values.controlStyle;
-    this.topBarStyle = values.topBarStyle;
+    Object.assign(this, values);
   }
 
   props(): readonly unknown[] {

@@ -22,41 +22,15 @@ export interface ColorSchemeRoles {
   readonly onSurface: Argb;
 }
 
-/** An immutable colour scheme, compared on every role. */
-export class ColorScheme extends ValueRecord implements ColorSchemeRoles {
-  readonly brightness: Brightness;
-  readonly primary: Argb;
-  readonly onPrimary: Argb;
-  readonly primaryVariant: Argb;
-  readonly primaryContainer: Argb;
-  readonly secondary: Argb;
-  readonly onSecondary: Argb;
-  readonly secondaryVariant: Argb;
-  readonly secondaryContainer: Argb;
-  readonly error: Argb;
-  readonly onError: Argb;
-  readonly background: Argb;
-  readonly onBackground: Argb;
-  readonly surface: Argb;
-  readonly onSurface: Argb;
+// The class carries exactly the fields of `ColorSchemeRoles`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ColorScheme extends ColorSchemeRoles {}
 
+/** An immutable colour scheme, compared on every role. */
+export class ColorScheme extends ValueRecord {
   constructor(roles: ColorSchemeRoles) {
     super();
-    this.brightness = roles.brightness;
-    this.primary = roles.primary;
-    this.onPrimary = roles.onPrimary;
-    this.primaryVariant = roles.primaryVariant;
-    this.primaryContainer = roles.primaryContainer;
-    this.secondary = roles.secondary;
-    this.onSecondary = roles.onSecondary;
-    this.secondaryVariant = roles.secondaryVariant;
-    this.secondaryContainer = roles.secondaryContainer;
-    this.error = roles.error;
-    this.onError = roles.onError;
-    this.background = roles.background;
-    this.onBackground = roles.onBackground;
-    this.surface = roles.surface;
-    this.onSurface = roles.onSurface;
+    Object.assign(this, roles);
   }
 
   props(): readonly unknown[] {
