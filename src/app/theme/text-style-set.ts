@@ -34,41 +34,15 @@ export type TextStyles = Readonly<Record<TypeScale2018Role, ThemeTextStyle>> &
 const scaleRoles = Object.keys(typeScale2018) as TypeScale2018Role[];
 const allRoles: readonly TextRole[] = [...scaleRoles, 'headlineLarge', 'labelMedium'];
 
-/** A set of text styles, one per role; compared on every role in scale order. */
-export class TextStyleSet extends ValueRecord implements TextStyles {
-  readonly h1: ThemeTextStyle;
-  readonly h2: ThemeTextStyle;
-  readonly h3: ThemeTextStyle;
-  readonly h4: ThemeTextStyle;
-  readonly h5: ThemeTextStyle;
-  readonly h6: ThemeTextStyle;
-  readonly subtitle1: ThemeTextStyle;
-  readonly subtitle2: ThemeTextStyle;
-  readonly body1: ThemeTextStyle;
-  readonly body2: ThemeTextStyle;
-  readonly button: ThemeTextStyle;
-  readonly caption: ThemeTextStyle;
-  readonly overline: ThemeTextStyle;
-  readonly headlineLarge: ThemeTextStyle | undefined;
-  readonly labelMedium: ThemeTextStyle | undefined;
+// The class carries exactly the fields of `TextStyles`, declared once there.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface TextStyleSet extends TextStyles {}
 
+/** A set of text styles, one per role; compared on every role in scale order. */
+export class TextStyleSet extends ValueRecord {
   constructor(styles: TextStyles) {
     super();
-    this.h1 = styles.h1;
-    this.h2 = styles.h2;
-    this.h3 = styles.h3;
-    this.h4 = styles.h4;
-    this.h5 = styles.h5;
-    this.h6 = styles.h6;
-    this.subtitle1 = styles.subtitle1;
-    this.subtitle2 = styles.subtitle2;
-    this.body1 = styles.body1;
-    this.body2 = styles.body2;
-    this.button = styles.button;
-    this.caption = styles.caption;
-    this.overline = styles.overline;
-    this.headlineLarge = styles.headlineLarge;
-    this.labelMedium = styles.labelMedium;
+    Object.assign(this, styles);
   }
 
   props(): readonly unknown[] {
