@@ -1,4 +1,4 @@
-import { render, screen, userEvent, within } from '@testing-library/react-native';
+import { render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { buildAppDefinition } from '#/app/content/app-definition-content';
@@ -43,6 +43,12 @@ async function renderActions(actions: readonly TopBarAction[]) {
   await screen.findByText(/^Field /);
 }
 
+/** Chooses an overflow entry and waits for the menu's closing animation to end. */
+async function chooseOverflowEntry(label: string) {
+  await userEvent.press(within(screen.getByTestId('menu-surface')).getByText(label));
+  await waitFor(() => expect(screen.queryByTestId('menu-surface')).not.toBeOnTheScreen());
+}
+
 const iconLabels = () =>
   screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel as string | undefined);
 
@@ -64,7 +70,7 @@ describe('TopBarActions layout', () => {
     expect(StyleSheet.flatten(menu.props.style)).toMatchObject({ backgroundColor: '#F7F6F4' });
     expect(StyleSheet.flatten(screen.getByTestId('menu-view').props.style)).toMatchObject({ marginTop: 50, marginLeft: 0 });
 
-    await userEvent.press(within(menu).getByText('D'));
+    await chooseOverflowEntry('D');
 
     expect(runs.map((run) => run.label)).toEqual(['D']);
   });
@@ -76,7 +82,7 @@ describe('TopBarActions layout', () => {
       ['A', 'B', 'Search', 'D'],
       async () => {
         await userEvent.press(screen.getByRole('button', { name: 'Show menu' }));
-        await userEvent.press(within(screen.getByTestId('menu-surface')).getByText('Search'));
+        await chooseOverflowEntry('Search');
       },
     ],
   ])('runs the same function from %s: Search opens the bar’s search field', async (_face, labels, choose) => {
