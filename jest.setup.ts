@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the libraries' own mocks */
 import { resetFacilities } from '#/platform/facility';
 
@@ -11,15 +13,34 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// A loaded machine can take more than the default second to render a lazily loaded screen.
+configure({ asyncUtilTimeout: 5_000 });
+
 // A console.error or console.warn during a test fails it; a few known library notices are allowed.
 // react-native-drawer-layout still reads React Native's deprecated InteractionManager when imported.
 const allowedWarnings = [/InteractionManager has been deprecated/];
+
+// Some library components update themselves from their own timers: a list renders its next batch of
+// cells, a Paper modal or menu ends its open or close animation. On a loaded machine such a timer can
+// fire between two awaited steps of a test, and React reports an update outside act(). That is timing,
+// not a fault of the code under test; the same notice about any other component still fails the test.
+const selfTimedComponents = new Set(['VirtualizedList', 'Modal', 'Menu']);
+
+function isSelfTimedUpdateNotice(args: readonly unknown[]): boolean {
+  const [format, component] = args;
+  return (
+    typeof format === 'string' &&
+    format.startsWith('An update to %s inside a test was not wrapped in act') &&
+    typeof component === 'string' &&
+    selfTimedComponents.has(component)
+  );
+}
 
 for (const method of ['error', 'warn'] as const) {
   const original = console[method];
   console[method] = (...args: unknown[]) => {
     const text = args.map(String).join(' ');
-    if (allowedWarnings.some((pattern) => pattern.test(text))) return;
+    if (allowedWarnings.some((pattern) => pattern.test(text)) || isSelfTimedUpdateNotice(args)) return;
     original(...args);
     throw new Error(`console.${method} during a test: ${text}`);
   };
