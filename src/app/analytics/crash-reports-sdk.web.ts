@@ -13,10 +13,7 @@ import type { CrashReportSdk } from './crash-reports-types';
 // Split by platform: the browser uses @sentry/react, a fraction of @sentry/react-native's size on
 // a web page (see crash-reports-sdk.ts).
 
-/** How long a capture waits for its event to be sent. */
-const flushTimeoutMs = 2000;
-
 export const platformCrashReportSdk = sentryCrashReportSdk(
-  { init, captureException, flush: () => flush(flushTimeoutMs), getIsolationScope, addBreadcrumb, startInactiveSpan },
+  { init, captureException, flush, getIsolationScope, addBreadcrumb, startInactiveSpan },
   'GlobalHandlers',
 ) satisfies CrashReportSdk;

@@ -1,5 +1,11 @@
 import { activityTagHook } from './crash-reports';
-import { sentryCrashReportSdk, type SentryFunctions, sentryHint, sentryInitOptions } from './crash-reports-sentry';
+import {
+  flushTimeoutMs,
+  sentryCrashReportSdk,
+  type SentryFunctions,
+  sentryHint,
+  sentryInitOptions,
+} from './crash-reports-sentry';
 import type { CrashReportOptions, TaggedEvent } from './crash-reports-types';
 
 jest.mock('@sentry/react-native', () => ({}));
@@ -89,6 +95,23 @@ describe('the Sentry-backed client', () => {
     fake.finishFlush();
     await capture;
     expect(done).toBe(true);
+  });
+
+  it('stops waiting for a send that never ends once the flush time is up', async () => {
+    jest.useFakeTimers();
+    try {
+      const fake = fakeSentry();
+      const sdk = sentryCrashReportSdk(fake.sentry, 'ReactNativeErrorHandlers');
+      let done = false;
+      const capture = sdk.capture(new Error('boom'), {}).then(() => (done = true));
+      await jest.advanceTimersByTimeAsync(flushTimeoutMs - 1);
+      expect(done).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await capture;
+      expect(done).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('records a navigation breadcrumb and starts a navigation transaction', () => {

@@ -56,6 +56,23 @@ export function sentryHint(error: unknown, stack: string | undefined, hint: stri
   return result;
 }
 
+/**
+ * How long a capture waits for its event to be sent. The phone SDK's `flush` takes no timeout, and a
+ * fatal error is handed on to React Native only after the capture, so a stalled send must not hold it.
+ */
+export const flushTimeoutMs = 2000;
+
+/** Resolves when `sending` settles or `timeoutMs` has passed, whichever comes first. */
+async function awaitAtMost(sending: PromiseLike<unknown>, timeoutMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<void>((resolve) => (timer = setTimeout(resolve, timeoutMs)));
+  try {
+    await Promise.race([sending, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /** The crash-report client over one of the Sentry SDKs. */
 export function sentryCrashReportSdk(sentry: SentryFunctions, ownErrorHandlers: string): CrashReportSdk {
   return {
@@ -65,7 +82,7 @@ export function sentryCrashReportSdk(sentry: SentryFunctions, ownErrorHandlers: 
     scope: () => sentry.getIsolationScope(),
     capture: async (error, { stack, hint }) => {
       sentry.captureException(error, sentryHint(error, stack, hint));
-      await sentry.flush();
+      await awaitAtMost(sentry.flush(), flushTimeoutMs);
     },
     addNavigationBreadcrumb: ({ state, from, to }) =>
       sentry.addBreadcrumb({ type: 'navigation', category: 'navigation', data: { state, from, to } }),
