@@ -1,13 +1,12 @@
 import { StyleSheet } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 
 export interface SharingDialogProps {
   /** Shown while a share is being prepared. */
   visible: boolean;
 }
-
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
 
 /**
  * The blocking "Sharing" progress dialog: a centred title over a spinner, no buttons. Neither a tap
@@ -19,7 +18,7 @@ export function SharingDialog({ visible }: SharingDialogProps) {
       <Dialog visible={visible} dismissable={false} dismissableBackButton={false} style={styles.dialog}>
         <Dialog.Title style={styles.title}>Sharing</Dialog.Title>
         <Dialog.Content style={styles.content}>
-          <ActivityIndicator size={spinnerSize} />
+          <ProgressSpinner />
         </Dialog.Content>
       </Dialog>
     </Portal>

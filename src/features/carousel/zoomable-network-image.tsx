@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import type { Size } from '#/features/gallery/photo-geometry';
 
 import { imageHeroTag } from './hero-tag';
@@ -21,9 +21,6 @@ export interface ZoomableNetworkImageProps {
   /** Told after each zoom gesture whether the picture is now larger than its fit (and so pans rather than pages). */
   onZoomedChange: (zoomed: boolean) => void;
 }
-
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
 
 /**
  * One page of the image viewer: the picture fitted in the page, zoomable from 0.9 of that fit up
@@ -81,7 +78,7 @@ export function ZoomableNetworkImage({ url, view, label, onTap, onZoomedChange }
       </ResumableZoom>
       {loading && (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size={spinnerSize} accessibilityLabel="Loading picture" />
+          <ProgressSpinner accessibilityLabel="Loading picture" />
         </View>
       )}
     </View>

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { Photo } from '#/app/definition/photo';
 import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
 import { readyMadeRoutes } from '#/app/navigation/app-navigator';
 import { pageOpeningService } from '#/app/navigation/page-opening-service';
 import { useRouteNavigator } from '#/app/navigation/route-navigator';
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
 
@@ -23,9 +23,6 @@ export interface GalleryBodyProps {
   /** The screen's logical size, handed to a start again by "Try again". */
   screenSize: ScreenSize;
 }
-
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
 
 /** The snack bar offering a refresh once the network is back. */
 export const connectionRestoredDuration = 20_000;
@@ -111,7 +108,7 @@ export function GalleryBody({ holder, screen, screenSize }: GalleryBodyProps) {
     case 'loading':
       content = (
         <View style={styles.centre}>
-          <ActivityIndicator size={spinnerSize} accessibilityLabel="Loading pictures" />
+          <ProgressSpinner accessibilityLabel="Loading pictures" />
         </View>
       );
       break;

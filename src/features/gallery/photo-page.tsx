@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useAppDefinition } from '#/app/app-definition-context';
 import type { AppDefinition } from '#/app/definition/app-definition';
 import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
-import { SharingDialog } from '#/app/navigation/sharing-dialog';
 import { ScreenThemeScope, useScreenTheme } from '#/app/navigation/screen-theme';
+import { SharingDialog } from '#/app/navigation/sharing-dialog';
 import { cssColor } from '#/app/theme/argb';
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { BannerSlot } from '#/features/ads/banner-slot';
-import { useOwnedHolder } from '#/lib/use-owned-holder';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
+import { useOwnedHolder } from '#/lib/use-owned-holder';
 import { deviceInformation } from '#/platform/device';
 
 import { CropScreen } from './crop-screen';
@@ -34,9 +34,6 @@ export interface PhotoPageProps {
   /** The photo to show first: a number, or its decimal text when the page is opened by its path. */
   index: number | string;
 }
-
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
 
 function galleryAt(definition: AppDefinition, gallery: string): PhotoGalleryScreenDefinition | undefined {
   const route = `/${gallery}`;
@@ -174,7 +171,7 @@ function GalleryPhotoPage({ screen, initialIndex }: GalleryPhotoPageProps) {
         {content}
         {action.kind === 'inProgress' && (
           <View style={styles.centre} pointerEvents="none">
-            <ActivityIndicator size={spinnerSize} accessibilityLabel="Working on the picture" />
+            <ProgressSpinner accessibilityLabel="Working on the picture" />
           </View>
         )}
         <NoticeSnackBar shown={shown} onDismiss={dismiss} />

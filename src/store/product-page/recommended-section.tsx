@@ -1,9 +1,10 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { StoreProductPageConfiguration } from '#/app/definition/store-product-page-configuration';
 import { useRouteNavigator } from '#/app/navigation/route-navigator';
 import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { textStyle } from '#/app/theme/text-style-props';
 import { ProductCard } from '#/store/product/product-card';
 import { useRecommendedProducts } from '#/store/providers/store-values';
@@ -16,8 +17,6 @@ export interface RecommendedSectionProps {
   page: StoreProductPageConfiguration;
 }
 
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
 const rowHeight = 300;
 
 /**
@@ -34,7 +33,7 @@ export function RecommendedSection({ productId, page }: RecommendedSectionProps)
   if (recommended.status === 'loading') {
     body = (
       <View style={styles.centred}>
-        <ActivityIndicator size={spinnerSize} accessibilityLabel="Loading recommended products" />
+        <ProgressSpinner accessibilityLabel="Loading recommended products" />
       </View>
     );
   } else if (recommended.status === 'error') {

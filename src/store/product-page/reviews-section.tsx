@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { IconButton, Text } from 'react-native-paper';
 
 import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { textStyle } from '#/app/theme/text-style-props';
 import { materialIcon } from '#/features/gallery/material-icon';
 import { logger } from '#/lib/logger';
@@ -13,8 +14,6 @@ export interface ReviewsSectionProps {
   productId: string;
 }
 
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
 const refreshIcon = materialIcon('refresh');
 
 /** The product's reviews; an empty box while no review source is configured ("Unknown"), as in this app. */
@@ -32,7 +31,7 @@ function ProductReviews({ productId }: ReviewsSectionProps) {
     case StateLoadingProductsReviews.loading:
       return (
         <View style={styles.centred}>
-          <ActivityIndicator size={spinnerSize} accessibilityLabel="Loading reviews" />
+          <ProgressSpinner accessibilityLabel="Loading reviews" />
         </View>
       );
     case StateLoadingProductsReviews.none:

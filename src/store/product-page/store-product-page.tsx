@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import type { StoreProductPageConfiguration } from '#/app/definition/store-product-page-configuration';
 import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { ErrorPanel } from '#/features/gallery/error-panel';
 import { AddToCartButton } from '#/store/product/add-to-cart-button';
 import { ProductDescription } from '#/store/product/product-description';
@@ -28,9 +28,6 @@ export interface StoreProductPageProps {
   page: StoreProductPageConfiguration;
 }
 
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
-
 /**
  * One store product: a spinner while it loads, the failure with "Try again" when the load
  * fails, and otherwise its sections in a fixed order: pictures, header, stock line, options,
@@ -41,7 +38,7 @@ export function StoreProductPage({ productId, page }: StoreProductPageProps) {
   if (product.status === 'loading') {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size={spinnerSize} accessibilityLabel="Loading product" />
+        <ProgressSpinner accessibilityLabel="Loading product" />
       </View>
     );
   }

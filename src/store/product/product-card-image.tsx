@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { cssColor } from '#/app/theme/argb';
+import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { useCachedImageUri } from '#/store/image-cache/use-cached-image-uri';
 
 export interface ProductCardImageProps {
@@ -14,9 +14,6 @@ export interface ProductCardImageProps {
   /** What a screen reader says for the picture. */
   accessibilityLabel?: string;
 }
-
-/** Paper draws a spinner's stroke a tenth of its size wide: 40 gives a stroke of 4. */
-const spinnerSize = 40;
 
 /**
  * A product card's picture from the image file cache, covering the space left to it: a spinner
@@ -42,7 +39,7 @@ export function ProductCardImage({ url, accessibilityLabel }: ProductCardImagePr
           onError={() => setOutcome({ url, failed: true })}
         />
       )}
-      {!failed && settled === undefined && <ActivityIndicator size={spinnerSize} style={styles.centre} />}
+      {!failed && settled === undefined && <ProgressSpinner style={styles.centre} />}
       {failed && (
         <View testID="product-card-image-failed" style={styles.centre}>
           <MaterialIcons name="image-not-supported" size={56} color={cssColor(theme.iconSettings.color)} />
