@@ -6,7 +6,7 @@ import type { CropRectangle } from '#/platform/image-crop';
 
 import { CropView } from './crop-view';
 import type { WallpaperPicture } from './image-action-states';
-import { materialIcon } from './material-icon';
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import { aspectRatio } from './photo-geometry';
 import { PhotoTopBar } from './photo-top-bar';
 
@@ -20,7 +20,7 @@ export interface CropScreenProps {
   onCrop: (area: CropRectangle) => void;
 }
 
-const cropIcon = materialIcon('crop');
+const cropIcon = paperMaterialIcon('crop');
 
 /** The bands above and below the crop view: black at alpha 200. */
 const bandColor = 'rgba(0, 0, 0, 0.784)';

@@ -5,7 +5,7 @@ import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { cssColor } from '#/app/theme/argb';
 import { textStyle } from '#/app/theme/text-style-props';
 
-import { materialIcon } from './material-icon';
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 
 export interface PhotoTopBarProps {
   title: string;
@@ -13,8 +13,8 @@ export interface PhotoTopBarProps {
   leading: 'back' | { onClose: () => void };
 }
 
-const backIcon = materialIcon('arrow-back');
-const closeIcon = materialIcon('close');
+const backIcon = paperMaterialIcon('arrow-back');
+const closeIcon = paperMaterialIcon('close');
 
 /** The top bar of the photo page and its crop screen, in the screen theme's top-bar style. */
 export function PhotoTopBar({ title, leading }: PhotoTopBarProps) {

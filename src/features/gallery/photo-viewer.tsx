@@ -5,7 +5,7 @@ import { FAB } from 'react-native-paper';
 import type { Photo } from '#/app/definition/photo';
 import type { ShareOrigin } from '#/platform/sharing';
 
-import { materialIcon } from './material-icon';
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import type { Size } from './photo-geometry';
 import { PhotoPager, type PhotoPagerHandle, type PhotoScaleState } from './photo-pager';
 import { PhotoTopBar } from './photo-top-bar';
@@ -31,7 +31,7 @@ export interface PhotoViewerProps {
   onSetWallpaper: (() => void) | undefined;
 }
 
-const zoomIcon = materialIcon('zoom-out-map');
+const zoomIcon = paperMaterialIcon('zoom-out-map');
 
 /**
  * The photos full screen, one at a time: the pager behind everything, and while the overlay shows,

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { materialIcon } from './material-icon';
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 
 export interface SetWallpaperActionProps {
   onPress: () => void;
 }
 
-const wallpaperIcon = materialIcon('wallpaper');
+const wallpaperIcon = paperMaterialIcon('wallpaper');
 
 /** The photo page's "SET AS WALLPAPER" button, its icon after the label. */
 export function SetWallpaperAction({ onPress }: SetWallpaperActionProps) {

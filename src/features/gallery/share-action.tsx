@@ -4,7 +4,7 @@ import { FAB } from 'react-native-paper';
 
 import type { ShareOrigin } from '#/platform/sharing';
 
-import { materialIcon } from './material-icon';
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import type { Size } from './photo-geometry';
 
 /** Where a press happened: on the page, and inside the pressed view. */
@@ -26,7 +26,7 @@ export interface ShareActionProps {
   onShare: (origin: ShareOrigin | undefined) => void;
 }
 
-const shareIcon = materialIcon('share');
+const shareIcon = paperMaterialIcon('share');
 
 /** The photo page's round share button. */
 export function ShareAction({ onShare }: ShareActionProps) {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { textStyle } from '#/app/theme/text-style-props';
-import { materialIcon } from '#/features/gallery/material-icon';
 import { logger } from '#/lib/logger';
 import { useProductReviews } from '#/store/product/product-reviews-provider';
 import { StateLoadingProductsReviews } from '#/store/product/state-loading-products-reviews';
@@ -14,7 +14,7 @@ export interface ReviewsSectionProps {
   productId: string;
 }
 
-const refreshIcon = materialIcon('refresh');
+const refreshIcon = paperMaterialIcon('refresh');
 
 /** The product's reviews; an empty box while no review source is configured ("Unknown"), as in this app. */
 export function ReviewsSection({ productId }: ReviewsSectionProps) {
