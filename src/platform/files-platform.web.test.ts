@@ -1,6 +1,6 @@
 import { ImageAsset } from '#/app/definition/image-asset';
-import { type LocalServer, startLocalServer } from '#/store/test-support/local-server';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { type LocalServer, startLocalServer } from '#/lib/testing/local-server';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { isNetworkError } from './connectivity-error';
 import { browserFiles } from './files-platform.web';

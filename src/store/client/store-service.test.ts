@@ -4,8 +4,8 @@ import { config } from '#/app/config';
 import { productJson, withMember } from '#/store/records/__fixtures__/product-json';
 import { StoreReadError } from '#/store/records/json-reader';
 import { StoreProduct } from '#/store/records/store-product';
-import { startLocalServer } from '#/store/test-support/local-server';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { startLocalServer } from '#/lib/testing/local-server';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { readProductByIdQuery, readProductRecommendationsQuery } from './product-documents';
 import { createStoreService, StoreService } from './store-service';

@@ -1,5 +1,5 @@
-import { startLocalServer, type LocalServer } from '#/store/test-support/local-server';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { startLocalServer, type LocalServer } from '#/lib/testing/local-server';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { CacheIndex } from './cache-index';
 import { fileNameOf, ImageFileCache } from './image-file-cache';

@@ -4,8 +4,8 @@ import { captureLog } from '#/lib/logger';
 import { imageCacheFiles } from '#/platform/image-cache-files';
 import { sqlite } from '#/platform/sqlite';
 import type { SqlExecutor } from '#/platform/sqlite-types';
-import { startLocalServer, type LocalServer } from '#/store/test-support/local-server';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { startLocalServer, type LocalServer } from '#/lib/testing/local-server';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { CacheIndex } from './cache-index';
 import { CachedNetworkImage } from './cached-network-image';

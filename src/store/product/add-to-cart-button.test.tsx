@@ -6,7 +6,7 @@ import { startStorefrontServer, type StorefrontServer } from '#/store/client/tes
 import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';
 import { productJson, withMember } from '#/store/records/__fixtures__/product-json';
 import { StoreProduct } from '#/store/records/store-product';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { AddToCartButton } from './add-to-cart-button';
 import { CartLine } from './cart-line';

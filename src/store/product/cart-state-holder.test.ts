@@ -3,7 +3,7 @@ import { startStorefrontServer, type StorefrontServer } from '#/store/client/tes
 import { storeServiceProviderOf } from '#/store/providers/store-service-provider';
 import { productJson, withMember } from '#/store/records/__fixtures__/product-json';
 import type { JsonValue } from '#/store/records/json-reader';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { CartLine } from './cart-line';
 import { cartProvider } from './cart-provider';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createStoreService } from '#/store/client/store-service';
 import { startStorefrontServer, type StorefrontServer } from '#/store/client/test-support/storefront-server';
 import { productJson } from '#/store/records/__fixtures__/product-json';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { StoreProviders } from './store-providers';
 import { storeServiceProviderOf } from './store-service-provider';

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { buildClientSchema, execute, parse, validate, type GraphQLSchema, type IntrospectionQuery } from 'graphql';
 
 import type { JsonObject } from '#/store/records/json-reader';
-import { startLocalServer } from '#/store/test-support/local-server';
+import { startLocalServer } from '#/lib/testing/local-server';
 
 /** The Storefront API's own schema, built from its published introspection result. */
 export function storefrontSchema(): GraphQLSchema {

@@ -11,7 +11,7 @@ import { createStoreService } from '#/store/client/store-service';
 import type { StorefrontServer } from '#/store/client/test-support/storefront-server';
 import { StoreProviders } from '#/store/providers/store-providers';
 import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';
-import { nodeFetch } from '#/store/test-support/node-fetch';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { StoreProductRoutePage } from '../store-product-route-page';
 
