@@ -91,46 +91,56 @@ async function freshPage(browser, baseURL) {
   return { context, page: await context.newPage() };
 }
 
+/** How long a page may take to paint what a measure waits for before the bench gives up. */
+const paintDeadline = 30_000;
+
 /**
  * Resolves, in the page, with the time (ms since the navigation started) of the frame after the one
- * in which `ready` first held: the frame that shows what `ready` waited for.
+ * in which `missing` first answered nothing: the frame that shows what it waited for. `missing` runs
+ * in the page and names what is not painted yet; the bench fails with those names once the deadline
+ * has passed.
  */
-function paintedWhen(page, ready, argument) {
+function paintedWhen(page, missing) {
   return page.evaluate(
-    ([readySource, value]) =>
-      new Promise((resolve) => {
-        const isReady = new Function('value', `return (${readySource})(value);`);
+    ([missingSource, deadline]) =>
+      new Promise((resolve, reject) => {
+        const stillMissing = new Function(`return (${missingSource})();`);
+        const started = performance.now();
         const check = () => {
-          if (isReady(value)) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+          const left = stillMissing();
+          if (left.length === 0) requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now())));
+          else if (performance.now() - started > deadline) reject(new Error(`Not painted within ${deadline / 1000} s: ${left.join(', ')}`));
           else requestAnimationFrame(check);
         };
         check();
       }),
-    [ready.toString(), argument],
+    [missing.toString(), paintDeadline],
   );
 }
 
-/** Every picture in view has loaded (a decoded picture is drawn in the next frame). */
-const picturesInView = () => {
+/** The pictures in view that have not loaded yet (a decoded picture is drawn in the next frame). */
+const picturesInViewMissing = () => {
   const inView = [...document.images].filter((image) => {
     const box = image.getBoundingClientRect();
     const style = getComputedStyle(image);
     return box.width > 0 && box.bottom > 0 && box.top < innerHeight && style.visibility !== 'hidden';
   });
-  return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
+  if (inView.length === 0) return [`any picture in view of ${location.pathname}`];
+  return inView.filter((image) => !(image.complete && image.naturalWidth > 0)).map((image) => image.currentSrc || image.src);
 };
 
-/** The first row of the gallery grid (tiles tagged "0" and "1") is in view with its pictures loaded. */
-const firstRowPainted = () =>
-  ['0', '1'].every((tag) => {
+/** What of the gallery grid's first row (tiles tagged "0" and "1") is not in view with its picture loaded. */
+const firstRowMissing = () =>
+  ['0', '1'].flatMap((tag) => {
     const tile = [...document.querySelectorAll(`[id="${tag}"]`)].find((element) => element.getBoundingClientRect().width > 0);
     const image = tile?.querySelector('img');
-    return image !== undefined && image !== null && image.complete && image.naturalWidth > 0;
+    if (image === undefined || image === null) return [`the picture of grid tile ${tag} on ${location.pathname}`];
+    return image.complete && image.naturalWidth > 0 ? [] : [image.currentSrc || image.src];
   });
 
 async function openDashboard(page) {
   await page.goto('/');
-  return paintedWhen(page, picturesInView);
+  return paintedWhen(page, picturesInViewMissing);
 }
 
 /** Taps a gallery's dashboard tile; resolves with the time from the press to the grid's first row painted. */
@@ -142,7 +152,7 @@ async function tapGallery(page, name) {
     addEventListener('pointerdown', () => (window.__pressedAt ??= performance.now()), { capture: true, once: true });
   });
   await tile.click();
-  const painted = await paintedWhen(page, firstRowPainted);
+  const painted = await paintedWhen(page, firstRowMissing);
   return painted - (await page.evaluate(() => window.__pressedAt));
 }
 
@@ -208,7 +218,7 @@ async function measureHeap(browser, baseURL) {
     for (const gallery of galleries) {
       await tapGallery(page, gallery.name);
       await page.goBack();
-      await paintedWhen(page, picturesInView);
+      await paintedWhen(page, picturesInViewMissing);
     }
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
@@ -227,6 +237,33 @@ function jsSizes() {
   return { total: files.reduce((sum, name) => sum + gzipped(name), 0), entry: entry === undefined ? 0 : gzipped(entry), chunks: files.length };
 }
 
+/** Measures every run against the export served at `baseURL` and prints the table of medians. */
+async function benchmark(browser, baseURL) {
+  const results = [];
+  const heaps = [];
+  for (let run = 1; run <= runs; run += 1) {
+    results.push(await measureRun(browser, baseURL));
+    heaps.push(await measureHeap(browser, baseURL));
+    process.stderr.write(`run ${run} of ${runs} done\n`);
+  }
+  const sizes = jsSizes();
+  const ms = (value) => `${value.toFixed(0)} ms`;
+  const rows = [
+    ['dashboard, all pictures in view painted', ms(median(results.map((r) => r.dashboard)))],
+    [`tap on "${tappedGallery.name}" to its first row painted`, ms(median(results.map((r) => r.tap)))],
+    [`grid scroll at ${cpuSlowdown}x slower CPU, frame time median`, `${median(results.map((r) => r.frameMedian)).toFixed(1)} ms`],
+    [`grid scroll at ${cpuSlowdown}x slower CPU, frame time 95th percentile`, `${median(results.map((r) => r.frameP95)).toFixed(1)} ms`],
+    ['JS heap after opening every gallery once', `${(median(heaps) / 1024 / 1024).toFixed(1)} MB`],
+    [`JS gzip size, all ${sizes.chunks} chunks`, `${(sizes.total / 1024).toFixed(0)} KB`],
+    ['JS gzip size, entry chunk', `${(sizes.entry / 1024).toFixed(0)} KB`],
+  ];
+  const width = Math.max(...rows.map(([name]) => name.length));
+  console.log(`\nMedians over ${runs} run${runs === 1 ? '' : 's'}:\n`);
+  console.log(`${'measure'.padEnd(width)} | value`);
+  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);
+  for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+}
+
 async function main() {
   const browserPath = await findChromium();
   if (browserPath.path === null) throw new Error(browserPath.reason);
@@ -236,34 +273,15 @@ async function main() {
   }
   const port = await freePort();
   const server = await serve(dist, port);
-  const browser = await chromium.launch({ executablePath: browserPath.path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+  // The server is stopped however the bench ends, a browser that fails to start included.
   try {
-    const baseURL = `http://127.0.0.1:${port}`;
-    const results = [];
-    const heaps = [];
-    for (let run = 1; run <= runs; run += 1) {
-      results.push(await measureRun(browser, baseURL));
-      heaps.push(await measureHeap(browser, baseURL));
-      process.stderr.write(`run ${run} of ${runs} done\n`);
+    const browser = await chromium.launch({ executablePath: browserPath.path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+    try {
+      await benchmark(browser, `http://127.0.0.1:${port}`);
+    } finally {
+      await browser.close();
     }
-    const sizes = jsSizes();
-    const ms = (value) => `${value.toFixed(0)} ms`;
-    const rows = [
-      ['dashboard, all pictures in view painted', ms(median(results.map((r) => r.dashboard)))],
-      [`tap on "${tappedGallery.name}" to its first row painted`, ms(median(results.map((r) => r.tap)))],
-      [`grid scroll at ${cpuSlowdown}x slower CPU, frame time median`, `${median(results.map((r) => r.frameMedian)).toFixed(1)} ms`],
-      [`grid scroll at ${cpuSlowdown}x slower CPU, frame time 95th percentile`, `${median(results.map((r) => r.frameP95)).toFixed(1)} ms`],
-      ['JS heap after opening every gallery once', `${(median(heaps) / 1024 / 1024).toFixed(1)} MB`],
-      [`JS gzip size, all ${sizes.chunks} chunks`, `${(sizes.total / 1024).toFixed(0)} KB`],
-      ['JS gzip size, entry chunk', `${(sizes.entry / 1024).toFixed(0)} KB`],
-    ];
-    const width = Math.max(...rows.map(([name]) => name.length));
-    console.log(`\nMedians over ${runs} run${runs === 1 ? '' : 's'}:\n`);
-    console.log(`${'measure'.padEnd(width)} | value`);
-    console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);
-    for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
   } finally {
-    await browser.close();
     server.kill();
   }
 }

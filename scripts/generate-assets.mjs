@@ -164,24 +164,24 @@ function topHair(ctx, r, ry, colour, volume, line) {
   ctx.fill();
 }
 
+/** Cuts that are only the top hair and a fade from its line down to `fadeTo`. */
+const plainFades = {
+  skin: { volume: 0.2, line: 0.62, fadeTo: 0.2 },
+  high: { volume: 0.12, line: 0.72, fadeTo: 0.35 },
+  mid: { volume: 0.18, line: 0.5, fadeTo: 0.05 },
+  low: { volume: 0.22, line: 0.3, fadeTo: -0.15 },
+  taper: { volume: 0.34, line: 0.42, fadeTo: 0.1 },
+  short: { volume: 0.04, line: 0.48, fadeTo: 0.25 },
+};
+
 function hairShape(ctx, r, ry, hair, colour, skin, pick) {
+  const fade = plainFades[hair];
+  if (fade !== undefined) {
+    topHair(ctx, r, ry, colour, fade.volume, fade.line);
+    fadedSides(ctx, r, ry, colour, fade.line, fade.fadeTo);
+    return;
+  }
   switch (hair) {
-    case 'skin':
-      topHair(ctx, r, ry, colour, 0.2, 0.62);
-      fadedSides(ctx, r, ry, colour, 0.62, 0.2);
-      break;
-    case 'high':
-      topHair(ctx, r, ry, colour, 0.12, 0.72);
-      fadedSides(ctx, r, ry, colour, 0.72, 0.35);
-      break;
-    case 'mid':
-      topHair(ctx, r, ry, colour, 0.18, 0.5);
-      fadedSides(ctx, r, ry, colour, 0.5, 0.05);
-      break;
-    case 'low':
-      topHair(ctx, r, ry, colour, 0.22, 0.3);
-      fadedSides(ctx, r, ry, colour, 0.3, -0.15);
-      break;
     case 'classic': {
       topHair(ctx, r, ry, colour, 0.3, 0.35);
       ctx.strokeStyle = skin;
@@ -192,10 +192,6 @@ function hairShape(ctx, r, ry, hair, colour, skin, pick) {
       ctx.stroke();
       break;
     }
-    case 'taper':
-      topHair(ctx, r, ry, colour, 0.34, 0.42);
-      fadedSides(ctx, r, ry, colour, 0.42, 0.1);
-      break;
     case 'curly':
       ctx.fillStyle = colour;
       for (let i = 0; i < 46; i += 1) {
@@ -206,10 +202,6 @@ function hairShape(ctx, r, ry, hair, colour, skin, pick) {
         ctx.fill();
       }
       topHair(ctx, r, ry, colour, 0.25, 0.5);
-      break;
-    case 'short':
-      topHair(ctx, r, ry, colour, 0.04, 0.48);
-      fadedSides(ctx, r, ry, colour, 0.48, 0.25);
       break;
     case 'lines':
       topHair(ctx, r, ry, colour, 0.16, 0.6);
@@ -244,11 +236,10 @@ function hairShape(ctx, r, ry, hair, colour, skin, pick) {
   }
 }
 
-function writeJpeg(canvas, path) {
+function encodeJpeg(canvas, path) {
   const bytes = canvas.encodeSync('jpeg', jpegQuality);
   if (bytes.length > sizeLimit) throw new Error(`${path} is ${bytes.length} bytes, above ${sizeLimit}`);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, bytes);
+  return bytes;
 }
 
 function drawPhoto(gallery, look, photo, seed) {
@@ -393,25 +384,32 @@ function drawDashboardBackground() {
 
 function main() {
   if (table.galleries.length !== looks.length) throw new Error('Every gallery needs a look');
-  rmSync(assetsDir, { recursive: true, force: true });
-  const written = [];
-  const write = (canvas, folder, file) => {
-    const relative = folder === undefined ? file : `${folder}/${file}`;
-    writeJpeg(canvas, join(assetsDir, relative));
-    written.push(`downloaded_assets/${relative}`);
+  const pictures = [];
+  const draw = (canvas, folder, file) => {
+    const path = folder === undefined ? file : `${folder}/${file}`;
+    pictures.push({ path, bytes: encodeJpeg(canvas, `downloaded_assets/${path}`) });
   };
 
   table.galleries.forEach((gallery, galleryIndex) => {
     const look = looks[galleryIndex];
-    write(drawCover(gallery, look, galleryIndex + 1), gallery.folder, gallery.cover);
+    draw(drawCover(gallery, look, galleryIndex + 1), gallery.folder, gallery.cover);
     gallery.photos.forEach((photo, photoIndex) => {
-      write(drawPhoto(gallery, look, photo, (galleryIndex + 1) * 1000 + photoIndex), gallery.folder, photo.file);
+      draw(drawPhoto(gallery, look, photo, (galleryIndex + 1) * 1000 + photoIndex), gallery.folder, photo.file);
     });
   });
-  for (const card of table.linkCards) write(drawLinkCard(card), card.folder, card.file);
-  write(drawDashboardBackground(), undefined, table.dashboardBackground);
+  for (const card of table.linkCards) draw(drawLinkCard(card), card.folder, card.file);
+  draw(drawDashboardBackground(), undefined, table.dashboardBackground);
 
-  const lines = [...written].sort().map((path) => `  get '${path}'() {\n    return require('../../../assets/${path}');\n  },`);
+  // Every picture is drawn and within the size limit before the old ones go, so a failed run
+  // leaves the folder and the manifest as they were.
+  rmSync(assetsDir, { recursive: true, force: true });
+  for (const { path, bytes } of pictures) {
+    const file = join(assetsDir, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+  }
+
+  const lines = pictures.map(({ path }) => `downloaded_assets/${path}`).sort().map((path) => `  get '${path}'() {\n    return require('../../../assets/${path}');\n  },`);
   writeFileSync(
     manifestFile,
     [
@@ -424,7 +422,7 @@ function main() {
       '',
     ].join('\n'),
   );
-  console.log(`Wrote ${written.length} pictures and ${manifestFile}`);
+  console.log(`Wrote ${pictures.length} pictures and ${manifestFile}`);
 }
 
 main();
