@@ -16,6 +16,12 @@ const deviceSdks = [
 ];
 const analyticsSdks = ['@sentry/react-native', '@sentry/react', 'firebase', 'firebase/*', '@react-native-firebase/*'];
 
+const onlyInPlatform = { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' };
+const onlyInAnalytics = { group: analyticsSdks, message: 'Crash-report and Firebase SDKs live only in src/app/analytics/.' };
+// Any app path (`#/...`, `./...`, `../...`) with a `testing` folder in it.
+const onlyInTests = { regex: '^(#|\\.{1,2})/(.*/)?testing/', message: 'Helpers in testing/ folders are for tests only.' };
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -24,25 +30,18 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-default-export': 'error',
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' },
-            { group: analyticsSdks, message: 'Crash-report and Firebase SDKs live only in src/app/analytics/.' },
-          ],
-        },
-      ],
+      ...restrictImports(onlyInPlatform, onlyInAnalytics, onlyInTests),
     },
   },
+  { files: ['src/platform/**'], rules: restrictImports(onlyInAnalytics, onlyInTests) },
+  { files: ['src/app/analytics/**'], rules: restrictImports(onlyInPlatform, onlyInTests) },
   {
-    files: ['src/platform/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: analyticsSdks, message: 'Crash-report and Firebase SDKs live only in src/app/analytics/.' }] }] },
+    // Test helpers and browser tests may use other test helpers.
+    files: ['**/testing/**', 'e2e/**'],
+    ignores: ['src/platform/**'],
+    rules: restrictImports(onlyInPlatform, onlyInAnalytics),
   },
-  {
-    files: ['src/app/analytics/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' }] }] },
-  },
+  { files: ['src/platform/testing/**'], rules: restrictImports(onlyInAnalytics) },
   {
     // Files that Expo, Babel or the tools need with a default export.
     files: ['*.config.js', '*.config.ts', 'babel.config.js', 'eslint.config.js', 'e2e/**'],

@@ -2,9 +2,8 @@ import { createCanvas } from '@napi-rs/canvas';
 import type { Locator, Page } from '@playwright/test';
 
 import { imageHeroTag } from '../src/features/carousel/hero-tag';
-import { colourProductJson, pictureUrl } from '../src/store/product-page/testing/product-fixtures';
-import { startStorefrontServer, type StorefrontServer } from '../src/store/client/test-support/storefront-server';
-import { productJson } from '../src/store/records/__fixtures__/product-json';
+import { startStorefrontServer, type StorefrontServer } from '../src/store/client/testing/storefront-server';
+import { colourProductJson, pictureUrl, productJson } from '../src/store/records/testing/product-json';
 
 import { expect, keepScreenshot, test } from './fixtures';
 

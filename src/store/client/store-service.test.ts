@@ -1,7 +1,6 @@
 import { Kind, parse, print, validate, type FieldNode, type OperationDefinitionNode } from 'graphql';
 
-import { config } from '#/app/config';
-import { productJson, withMember } from '#/store/records/__fixtures__/product-json';
+import { productJson, withMember } from '#/store/records/testing/product-json';
 import { StoreReadError } from '#/store/records/json-reader';
 import { StoreProduct } from '#/store/records/store-product';
 import { startLocalServer } from '#/lib/testing/local-server';
@@ -10,7 +9,7 @@ import { nodeFetch } from '#/lib/testing/node-fetch';
 import { readProductByIdQuery, readProductRecommendationsQuery } from './product-documents';
 import { createStoreService, StoreService } from './store-service';
 import type { StoreSettings } from './store-settings';
-import { startStorefrontServer, storefrontSchema, type StorefrontServer } from './test-support/storefront-server';
+import { startStorefrontServer, storefrontSchema, type StorefrontServer } from './testing/storefront-server';
 
 const oilId = 'gid://shopify/Product/7480237326580';
 const combId = 'gid://shopify/Product/1001';
@@ -97,15 +96,56 @@ describe('StoreService set-up', () => {
     expect(seen[0]?.headers.get('X-Shopify-Storefront-Access-Token')).toBe('token-123');
   });
 
-  it("makes the service from this build's store settings by default", () => {
-    const service = createStoreService();
-    expect(service.settings).toEqual({
-      shopDomain: config.shopDomain,
-      storefrontAccessToken: config.storefrontAccessToken,
-      useCache: config.storefrontUseCache,
-      reviewSource: config.reviewSource === '' ? undefined : config.reviewSource,
+  describe("by default, with this build's store settings", () => {
+    const storeVariables = ['EXPO_PUBLIC_SHOP_DOMAIN', 'EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN', 'EXPO_PUBLIC_STOREFRONT_USE_CACHE', 'EXPO_PUBLIC_REVIEW_SOURCE'];
+    const saved = { ...process.env };
+    afterEach(() => {
+      for (const name of storeVariables) {
+        if (saved[name] === undefined) delete process.env[name];
+        else process.env[name] = saved[name];
+      }
     });
-    expect(service.endpoint).toBe(`https://${config.shopDomain}api/2022-01/graphql.json`);
+
+    /** The default service of a build made with the store variables `variables` (the others unset). */
+    async function defaultServiceOf(variables: Record<string, string>): Promise<StoreService> {
+      for (const name of storeVariables) delete process.env[name];
+      Object.assign(process.env, variables);
+      let service: StoreService | undefined;
+      // The configuration is read once, when its module loads: load it afresh.
+      await jest.isolateModulesAsync(async () => {
+        service = (await import('./store-service')).createStoreService();
+      });
+      if (service === undefined) throw new Error('no service made');
+      return service;
+    }
+
+    it.each([
+      [
+        'the configured values',
+        {
+          EXPO_PUBLIC_SHOP_DOMAIN: 'trimline.myshopify.com/',
+          EXPO_PUBLIC_STOREFRONT_ACCESS_TOKEN: 'token-456',
+          EXPO_PUBLIC_STOREFRONT_USE_CACHE: 'false',
+          EXPO_PUBLIC_REVIEW_SOURCE: 'judge.me',
+        },
+        { shopDomain: 'trimline.myshopify.com/', storefrontAccessToken: 'token-456', useCache: false, reviewSource: 'judge.me' },
+      ],
+      [
+        'the placeholders, with the cache and without a review source',
+        {},
+        { shopDomain: 'shop.example.com/', storefrontAccessToken: '', useCache: true, reviewSource: undefined },
+      ],
+      [
+        'no review source for an empty one',
+        { EXPO_PUBLIC_SHOP_DOMAIN: 'trimline.myshopify.com/', EXPO_PUBLIC_STOREFRONT_USE_CACHE: 'true', EXPO_PUBLIC_REVIEW_SOURCE: '' },
+        { shopDomain: 'trimline.myshopify.com/', storefrontAccessToken: '', useCache: true, reviewSource: undefined },
+      ],
+    ])('takes %s', async (_name, variables, settings) => {
+      const service = await defaultServiceOf(variables);
+
+      expect(service.settings).toEqual(settings);
+      expect(service.endpoint).toBe(`https://${settings.shopDomain}api/2022-01/graphql.json`);
+    });
   });
 
   it('makes its client once', () => {

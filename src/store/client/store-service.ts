@@ -5,7 +5,7 @@ import { JsonReader, type JsonObject } from '#/store/records/json-reader';
 import { StoreProduct } from '#/store/records/store-product';
 
 import { readProductByIdDocument, readProductRecommendationsDocument } from './product-documents';
-import { StoreFailure } from './store-failure';
+import { loadFailedTitle, StoreFailure } from './store-failure';
 import { storeSettingsFromConfig, type StoreSettings } from './store-settings';
 
 /** How the service reaches the shop; only tests change it (to plain HTTP on a local server). */
@@ -17,7 +17,6 @@ export interface StoreTransport {
 }
 
 const productExample = 'Example: gid://shopify/Product/7480237326580';
-const loadFailedTitle = 'There was an error while trying to load product';
 const offlineTitle = 'Network error. Failed to load product. Is the device online?';
 const notFoundTitle = 'The product not found';
 const invalidIdError = 'Variable $productId of type ID! was provided invalid value';

@@ -61,10 +61,6 @@ export class CacheIndex {
     await this.database.run('UPDATE cacheObject SET touched = ? WHERE key = ?', [touched, key]);
   }
 
-  async remove(key: string): Promise<void> {
-    await this.database.run('DELETE FROM cacheObject WHERE key = ?', [key]);
-  }
-
   /**
    * Removes every entry beyond the `maxCount` most recently touched and answers them, so that
    * their files can be deleted.

@@ -9,18 +9,26 @@ export interface CachedNetworkImageProps {
   readonly style?: StyleProp<ImageStyle>;
   readonly contentFit?: ImageContentFit;
   readonly accessibilityLabel?: string;
+  readonly testID?: string;
+  /** Runs once the picture has loaded. */
+  readonly onLoad?: () => void;
+  /** Runs when the picture cannot be loaded. */
+  readonly onError?: () => void;
 }
 
 /** A store picture shown from the image file cache (from the network in the browser). */
-export function CachedNetworkImage({ url, style, contentFit = 'cover', accessibilityLabel }: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, style, contentFit = 'cover', accessibilityLabel, testID, onLoad, onError }: CachedNetworkImageProps) {
   const uri = useCachedImageUri(url);
   return (
     <Image
       source={uri === undefined ? null : { uri }}
       style={style}
       contentFit={contentFit}
+      testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      onLoad={onLoad}
+      onError={onError}
     />
   );
 }

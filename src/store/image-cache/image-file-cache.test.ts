@@ -3,8 +3,8 @@ import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { CacheIndex } from './cache-index';
 import { fileNameOf, ImageFileCache } from './image-file-cache';
-import { openTestDatabase, type TestDatabase } from './test-support/better-sqlite-executor';
-import { memoryFiles, type MemoryFiles } from './test-support/memory-files';
+import { openTestDatabase, type TestDatabase } from './testing/better-sqlite-executor';
+import { memoryFiles, type MemoryFiles } from './testing/memory-files';
 
 /** What the picture server answers: per path, the body, its eTag and its cache-control header. */
 interface Picture {

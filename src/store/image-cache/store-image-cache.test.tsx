@@ -11,11 +11,10 @@ import { CacheIndex } from './cache-index';
 import { CachedNetworkImage } from './cached-network-image';
 import { fileNameOf } from './image-file-cache';
 import { StoreImageCache } from './store-image-cache';
-import { openTestDatabase, type TestDatabase } from './test-support/better-sqlite-executor';
-import { memoryFiles, type MemoryFiles } from './test-support/memory-files';
+import { openTestDatabase, type TestDatabase } from './testing/better-sqlite-executor';
+import { memoryFiles, type MemoryFiles } from './testing/memory-files';
+import { noImageFiles } from './testing/no-image-files';
 import { useCachedImageUri } from './use-cached-image-uri';
-
-const browserFiles = { available: false, write: jest.fn(), uriOf: () => undefined, remove: jest.fn() };
 
 let server: LocalServer;
 let database: TestDatabase;
@@ -52,7 +51,7 @@ describe('StoreImageCache', () => {
   });
 
   it('uses the address itself where no files can be written, without opening the index', async () => {
-    imageCacheFiles.override(browserFiles);
+    imageCacheFiles.override(noImageFiles);
     const url = `http://${server.host}/comb.jpg`;
 
     expect(await new StoreImageCache(nodeFetch).uriOf(url)).toBe(url);
@@ -82,7 +81,7 @@ describe('useCachedImageUri and CachedNetworkImage', () => {
   const url = 'https://cdn.example.com/oil.jpg';
 
   it('gives the address at once in the browser', () => {
-    imageCacheFiles.override(browserFiles);
+    imageCacheFiles.override(noImageFiles);
     const { result } = renderHook(() => useCachedImageUri(url));
     expect(result.current).toBe(url);
   });

@@ -3,12 +3,14 @@ import { act, cleanup, render, screen, userEvent } from '@testing-library/react-
 import { carouselItem, viewerStartAfterTap, ViewerStandInStack } from '#/features/carousel/testing/viewer-stand-in';
 import { captureLog } from '#/lib/logger';
 import { imageCacheFiles } from '#/platform/image-cache-files';
+import { noImageFiles } from '#/store/image-cache/testing/no-image-files';
 import { chooseOptionValue } from '#/store/product/product-option-selections';
 import { resetOptionSelections } from '#/store/product/testing/reset-option-selections';
 import type { StoreProduct } from '#/store/records/store-product';
+import { colourOptionId } from '#/store/records/testing/product-json';
+import { colourProduct } from '#/store/records/testing/product-records';
 
 import { StoreProductImagesSection } from './store-product-images-section';
-import { colourOptionId, colourProduct, noImageFiles } from './testing/product-fixtures';
 
 
 function renderSection(product: StoreProduct) {

@@ -1,18 +1,17 @@
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StoreProductPageConfiguration } from '#/app/definition/store-product-page-configuration';
-import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { ProgressSpinner } from '#/app/theme/progress-spinner';
 import { ErrorPanel } from '#/features/gallery/error-panel';
 import { AddToCartButton } from '#/store/product/add-to-cart-button';
 import { ProductDescription } from '#/store/product/product-description';
-import { useEnsuredOptionSelection, useSelectionText } from '#/store/product/product-option-selections';
+import { ensureOptionSelection } from '#/store/product/product-option-selections';
 import { ProductOptionsSection } from '#/store/product/product-options-section';
-import { ProductPriceRow } from '#/store/product/product-price-row';
-import { priceVariant } from '#/store/product/variant-rules';
 import { useStoreProduct } from '#/store/providers/store-values';
 import type { StoreProduct } from '#/store/records/store-product';
 
+import { ChosenVariantPrice } from './chosen-variant-price';
 import { OptionValueChip } from './option-value-chip';
 import { productFailureOf } from './product-failure';
 import { ProductHeader } from './product-header';
@@ -60,9 +59,10 @@ interface ProductSectionsProps extends StoreProductPageProps {
 }
 
 function ProductSections({ productId, product, page }: ProductSectionsProps) {
-  const theme = useScreenTheme();
-  useEnsuredOptionSelection(product.id ?? '');
-  const variant = priceVariant(product, useSelectionText(product));
+  const selectionId = product.id ?? '';
+  // The product gets its entry in the option selections; a choice made earlier stays. The
+  // sections that show the choice watch it themselves, so a chip tap redraws only them.
+  useEffect(() => ensureOptionSelection(selectionId), [selectionId]);
   return (
     <ScrollView contentContainerStyle={styles.column}>
       <StoreProductImagesSection product={product} />
@@ -72,11 +72,7 @@ function ProductSections({ productId, product, page }: ProductSectionsProps) {
       <View style={styles.gap16} />
       <ProductOptionsSection product={product} ValueChip={OptionValueChip} />
       <View style={styles.gap32} />
-      {variant !== undefined && (
-        <View style={styles.price}>
-          <ProductPriceRow variant={variant} textStyle={theme.textTheme.h5} />
-        </View>
-      )}
+      <ChosenVariantPrice product={product} />
       <View style={styles.gap24} />
       <AddToCartButton product={product} />
       <View style={styles.gap24} />
@@ -93,7 +89,6 @@ function ProductSections({ productId, product, page }: ProductSectionsProps) {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'flex-start' },
-  price: { alignSelf: 'stretch', paddingHorizontal: 32, alignItems: 'flex-start', justifyContent: 'flex-end' },
   gap16: { height: 16 },
   gap24: { height: 24 },
   gap32: { height: 32 },

@@ -3,14 +3,14 @@ import { cleanup, screen, userEvent, waitFor, within } from '@testing-library/re
 import { storeProductPage } from '#/app/definition/store-product-page-configuration';
 import { captureLog } from '#/lib/logger';
 import { imageCacheFiles } from '#/platform/image-cache-files';
-import { startStorefrontServer, type StorefrontServer } from '#/store/client/test-support/storefront-server';
+import { shopService } from '#/store/client/testing/shop-service';
+import { startStorefrontServer, type StorefrontServer } from '#/store/client/testing/storefront-server';
+import { noImageFiles } from '#/store/image-cache/testing/no-image-files';
 import { resetOptionSelections } from '#/store/product/testing/reset-option-selections';
-import { productJson } from '#/store/records/__fixtures__/product-json';
-
 import type { StoreServiceProvider } from '#/store/providers/store-service-provider';
+import { colourProductJson, productJson } from '#/store/records/testing/product-json';
 
-import { colourProductJson, noImageFiles } from './testing/product-fixtures';
-import { renderProductRoute, shopService } from './testing/render-product-route';
+import { renderProductRoute } from './testing/render-product-route';
 
 const pomadeId = 'gid://shopify/Product/100';
 const combId = 'gid://shopify/Product/200';

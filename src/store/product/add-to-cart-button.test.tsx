@@ -1,16 +1,17 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { captureLog } from '#/lib/logger';
-import { createStoreService } from '#/store/client/store-service';
-import { startStorefrontServer, type StorefrontServer } from '#/store/client/test-support/storefront-server';
-import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';
-import { productJson, withMember } from '#/store/records/__fixtures__/product-json';
+import { shopService } from '#/store/client/testing/shop-service';
+import { startStorefrontServer, type StorefrontServer } from '#/store/client/testing/storefront-server';
+import { useCartStore } from '#/store/providers/store-providers';
+import type { StoreServiceProvider } from '#/store/providers/store-service-provider';
 import { StoreProduct } from '#/store/records/store-product';
-import { nodeFetch } from '#/lib/testing/node-fetch';
+import { productJson, withMember } from '#/store/records/testing/product-json';
 
 import { AddToCartButton } from './add-to-cart-button';
 import { CartLine } from './cart-line';
-import { cartProvider } from './cart-provider';
+import type { CartStore } from './cart-state-holder';
 import { chooseOptionValue } from './product-option-selections';
 import { renderProductView } from './testing/render-product-view';
 import { resetOptionSelections } from './testing/reset-option-selections';
@@ -28,9 +29,7 @@ let log: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   log = captureLog();
   shop = await startStorefrontServer({ products: [productJson(productId)] });
-  reader = storeServiceProviderOf(() =>
-    createStoreService({ shopDomain: shop.shopDomain, storefrontAccessToken: 't', useCache: false }, { scheme: 'http://', fetch: nodeFetch }),
-  );
+  reader = shopService(shop);
 });
 
 afterEach(async () => {
@@ -40,7 +39,27 @@ afterEach(async () => {
 });
 
 const choose = (value: string) => act(() => chooseOptionValue(productId, sizeOption, 0, value));
-const cart = () => cartProvider.of(reader).getState();
+
+/** Renders the button; the answer reads the cart of the store providers it is drawn in. */
+function renderButton(): CartStore {
+  const tree: { cart?: CartStore } = {};
+  function CartWatcher() {
+    const cart = useCartStore();
+    useEffect(() => {
+      tree.cart = cart;
+    }, [cart]);
+    return null;
+  }
+  renderProductView(
+    <>
+      <AddToCartButton product={product} />
+      <CartWatcher />
+    </>,
+    reader,
+  );
+  if (tree.cart === undefined) throw new Error('The cart was not offered');
+  return tree.cart;
+}
 
 describe('AddToCartButton', () => {
   it.each([
@@ -48,7 +67,7 @@ describe('AddToCartButton', () => {
     { choice: 'a size in stock', size: '100 ml', label: 'ADD TO CART', enabled: true },
     { choice: 'a size out of stock', size: '50 ml', label: 'NOT IN STOCK', enabled: false },
   ])('with $choice reads "$label", enabled: $enabled', ({ size, label, enabled }) => {
-    renderProductView(<AddToCartButton product={product} />, reader);
+    renderButton();
     if (size !== undefined) choose(size);
 
     const button = screen.getByRole('button', { name: label });
@@ -57,25 +76,25 @@ describe('AddToCartButton', () => {
   });
 
   it('puts the chosen variant into the cart and says so', async () => {
-    renderProductView(<AddToCartButton product={product} />, reader);
+    const cart = renderButton();
     choose('100 ml');
 
     await userEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
 
     expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
-    expect(cart().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
+    expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
   });
 
   it('says "Added to cart" once the cart holds anything, even when the tap added nothing', async () => {
-    await cartProvider.of(reader).getState().addVariantToCart(productId, large);
+    const cart = renderButton();
+    await cart.getState().addVariantToCart(productId, large);
     // The shop no longer has the variant the page shows.
     shop.setProduct(withMember(productJson(productId), 'variants.edges.0.node.id', 'gid://shopify/ProductVariant/9'));
-    renderProductView(<AddToCartButton product={product} />, reader);
     choose('100 ml');
 
     await userEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
 
     expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
-    expect(cart().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
+    expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
   });
 });

@@ -5,9 +5,9 @@ import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { cssColor } from '#/app/theme/argb';
 import { NoticeSnackBar } from '#/features/gallery/notice-snack-bar';
 import { successNotice, useNotice } from '#/features/gallery/use-notice';
+import { useCartStore } from '#/store/providers/store-providers';
 import type { StoreProduct } from '#/store/records/store-product';
 
-import { useCartStore } from './cart-provider';
 import { useSelectionText } from './product-option-selections';
 import { StateButtonCheckout } from './state-button-checkout';
 import { canAddToCart, chosenVariantId, variantChosen, variantInStock } from './variant-rules';

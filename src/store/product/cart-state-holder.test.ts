@@ -1,12 +1,9 @@
-import { createStoreService } from '#/store/client/store-service';
-import { startStorefrontServer, type StorefrontServer } from '#/store/client/test-support/storefront-server';
-import { storeServiceProviderOf } from '#/store/providers/store-service-provider';
-import { productJson, withMember } from '#/store/records/__fixtures__/product-json';
+import { shopService } from '#/store/client/testing/shop-service';
+import { startStorefrontServer, type StorefrontServer } from '#/store/client/testing/storefront-server';
 import type { JsonValue } from '#/store/records/json-reader';
-import { nodeFetch } from '#/lib/testing/node-fetch';
+import { productJson, withMember } from '#/store/records/testing/product-json';
 
 import { CartLine } from './cart-line';
-import { cartProvider } from './cart-provider';
 import { createCartStateHolder, type CartStore } from './cart-state-holder';
 import { StateButtonCheckout, stateButtonCheckoutText } from './state-button-checkout';
 
@@ -25,10 +22,7 @@ function withStock(quantity: JsonValue) {
 
 beforeEach(async () => {
   shop = await startStorefrontServer({ products: [productJson(productId)] });
-  const reader = storeServiceProviderOf(() =>
-    createStoreService({ shopDomain: shop.shopDomain, storefrontAccessToken: 't', useCache: false }, { scheme: 'http://', fetch: nodeFetch }),
-  );
-  cart = createCartStateHolder(reader);
+  cart = createCartStateHolder(shopService(shop));
 });
 
 afterEach(() => shop.close());
@@ -109,17 +103,6 @@ describe('addVariantToCart', () => {
 
     expect(outcomes.map((outcome) => outcome.status)).toEqual(['fulfilled', 'rejected']);
     expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 1)]);
-  });
-});
-
-describe('cartProvider', () => {
-  it('keeps one cart per store service provider', () => {
-    const reader = storeServiceProviderOf(() => createStoreService({ shopDomain: 'x/', storefrontAccessToken: 't', useCache: true }));
-    const other = storeServiceProviderOf(() => createStoreService({ shopDomain: 'y/', storefrontAccessToken: 't', useCache: true }));
-
-    expect(cartProvider.of(reader)).toBe(cartProvider.of(reader));
-    expect(cartProvider.of(other)).not.toBe(cartProvider.of(reader));
-    expect(cartProvider.of(reader).getState().reader).toBe(reader);
   });
 });
 

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import type { StoreServiceProvider } from '#/store/providers/store-service-provider';
+import { readStoreProduct, type StoreServiceProvider } from '#/store/providers/store-service-provider';
 import type { StoreProductVariant } from '#/store/records/store-product-variant';
 
 import { CartLine } from './cart-line';
@@ -49,8 +49,7 @@ export function createCartStateHolder(reader: StoreServiceProvider): CartStore {
     checkoutState: StateButtonCheckout.none,
     reader,
     addVariantToCart: async (productId, variantId) => {
-      const [product] = await (await reader.read()).fetchStoreProductById([productId]);
-      if (product === undefined) throw new RangeError('Index out of range: no product in the answer');
+      const product = await readStoreProduct(reader, productId);
       // The line is looked up only now, after the fetch, so that two adds whose fetches overlap
       // both count against the same line. A refused add throws before anything is set.
       let contents: CartContents = get();

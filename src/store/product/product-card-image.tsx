@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenTheme } from '#/app/navigation/screen-theme';
 import { cssColor } from '#/app/theme/argb';
 import { ProgressSpinner } from '#/app/theme/progress-spinner';
-import { useCachedImageUri } from '#/store/image-cache/use-cached-image-uri';
+import { CachedNetworkImage } from '#/store/image-cache/cached-network-image';
 
 export interface ProductCardImageProps {
   /** The picture's address; the empty text stands for a product without pictures. */
@@ -21,19 +20,16 @@ export interface ProductCardImageProps {
  */
 export function ProductCardImage({ url, accessibilityLabel }: ProductCardImageProps) {
   const theme = useScreenTheme();
-  const uri = useCachedImageUri(url === '' ? undefined : url);
   const [outcome, setOutcome] = useState<{ url: string; failed: boolean }>();
   const settled = outcome?.url === url ? outcome : undefined;
   const failed = url === '' || settled?.failed === true;
   return (
     <View style={styles.box}>
       {!failed && (
-        <Image
-          source={uri === undefined ? null : { uri }}
-          contentFit="cover"
+        <CachedNetworkImage
+          url={url}
           style={StyleSheet.absoluteFill}
           testID="product-card-image"
-          accessible={accessibilityLabel !== undefined}
           accessibilityLabel={accessibilityLabel}
           onLoad={() => setOutcome({ url, failed: false })}
           onError={() => setOutcome({ url, failed: true })}

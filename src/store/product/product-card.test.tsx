@@ -1,10 +1,11 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { imageCacheFiles } from '#/platform/image-cache-files';
+import { noImageFiles } from '#/store/image-cache/testing/no-image-files';
 
 import { ProductCard } from './product-card';
-import { testProduct, testVariant } from './testing/product-fixtures';
-import { noImageFiles, renderProductView } from './testing/render-product-view';
+import { testProduct, testVariant } from '#/store/records/testing/product-records';
+import { renderProductView } from './testing/render-product-view';
 
 const failedPictureId = 'product-card-image-failed';
 const failedPicture = () => screen.queryByTestId(failedPictureId);

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
@@ -49,12 +48,6 @@ export function chooseOptionValue(productId: string, optionId: string, optionInd
 /** The product's chosen values (an empty list before any choice); re-renders when they change. */
 export function useOptionSelection(productId: string): readonly OptionPayload[] {
   return useStore(productOptionSelections, (state) => state.lists.get(productId) ?? noChoice);
-}
-
-/** The product page's form of `useOptionSelection`: it also makes the product's entry when missing. */
-export function useEnsuredOptionSelection(productId: string): readonly OptionPayload[] {
-  useEffect(() => ensureOptionSelection(productId), [productId]);
-  return useOptionSelection(productId);
 }
 
 /** The selection text of `product`'s current choice, for the variant rules. */

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import type { OptionValueChipProps } from './product-option-block';
 import { ProductOptionsSection } from './product-options-section';
-import { testProduct, type TestProductFields } from './testing/product-fixtures';
+import { testProduct, type TestProductFields } from '#/store/records/testing/product-records';
 import { renderProductView } from './testing/render-product-view';
 
 /** Stands in for the product page's chip: writes out what it was given. */

@@ -5,7 +5,7 @@ import { baseTheme } from '#/app/theme/themes';
 import { amountText } from './amount-text';
 import { currencySymbol } from './currency-symbol';
 import { ProductPriceRow } from './product-price-row';
-import { testVariant, type TestVariantFields } from './testing/product-fixtures';
+import { testVariant, type TestVariantFields } from '#/store/records/testing/product-records';
 import { renderProductView } from './testing/render-product-view';
 
 describe('amountText', () => {

@@ -1,13 +1,15 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
 import { captureLog } from '#/lib/logger';
 import { createStoreService } from '#/store/client/store-service';
-import { StoreProviders } from '#/store/providers/store-providers';
+import { StoreProviders, useProductReviewsFamily } from '#/store/providers/store-providers';
 import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';
 
 import { createProductReviewsHolder } from './product-reviews-holder';
-import { productReviewsProvider, useProductReviews } from './product-reviews-provider';
+import type { ProductReviewsFamily } from './product-reviews-family';
+import { useProductReviews } from './product-reviews-provider';
 import { StateLoadingProductsReviews, stateLoadingProductsReviewsText } from './state-loading-products-reviews';
 
 const productId = 'gid://shopify/Product/1';
@@ -70,27 +72,45 @@ describe('ProductReviewsHolder', () => {
   });
 });
 
-describe('productReviewsProvider', () => {
+describe('useProductReviews', () => {
   const reader = readerFor();
   const wrapper = ({ children }: { children: ReactNode }) => <StoreProviders service={reader}>{children}</StoreProviders>;
 
   it('gives watchers of one product the same holder', async () => {
-    const { result } = renderHook(() => [useProductReviews(productId), useProductReviews(productId)] as const, { wrapper });
+    const { result } = renderHook(() => [useProductReviews(productId), useProductReviews(productId), useProductReviewsFamily()] as const, { wrapper });
 
     await waitFor(() => expect(result.current[0].state).toBe(StateLoadingProductsReviews.none));
     expect(result.current[1]).toBe(result.current[0]);
-    expect(productReviewsProvider.holder(reader, 'gid://shopify/Product/2')).not.toBe(productReviewsProvider.holder(reader, productId));
+    const family = result.current[2];
+    expect(family.holder('gid://shopify/Product/2')).not.toBe(family.holder(productId));
   });
 
   it('drops a holder nothing watches any more, so the next watch starts afresh', async () => {
-    const first = renderHook(() => useProductReviews(productId), { wrapper });
-    await waitFor(() => expect(first.result.current.state).toBe(StateLoadingProductsReviews.none));
-    const watched = productReviewsProvider.holder(reader, productId);
+    const tree: { family?: ProductReviewsFamily } = {};
+    function FamilyWatcher() {
+      const family = useProductReviewsFamily();
+      useEffect(() => {
+        tree.family = family;
+      }, [family]);
+      return null;
+    }
+    const ReviewsWatcher = () => <Text>{stateLoadingProductsReviewsText(useProductReviews(productId).state)}</Text>;
+    const view = (watching: boolean) => (
+      <StoreProviders service={reader}>
+        <FamilyWatcher />
+        {watching && <ReviewsWatcher />}
+      </StoreProviders>
+    );
+    const { rerender } = render(view(true));
+    expect(await screen.findByText('StateLoadingProductsReviews.none')).toBeOnTheScreen();
+    const family = tree.family;
+    if (family === undefined) throw new Error('The reviews holders were not offered');
+    const watched = family.holder(productId);
 
-    first.unmount();
+    rerender(view(false));
     await act(() => Promise.resolve());
 
-    const again = productReviewsProvider.holder(reader, productId);
+    const again = family.holder(productId);
     expect(again).not.toBe(watched);
     expect(again.getState().state).toBe(StateLoadingProductsReviews.loading);
   });

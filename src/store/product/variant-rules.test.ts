@@ -1,4 +1,4 @@
-import { testProduct, testVariant } from './testing/product-fixtures';
+import { testProduct, testVariant } from '#/store/records/testing/product-records';
 import {
   canAddToCart,
   chosenVariantId,

@@ -1,29 +1,66 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { createCartStateHolder, type CartStore } from '#/store/product/cart-state-holder';
+import { ProductReviewsFamily } from '#/store/product/product-reviews-family';
+
 import { storeServiceProvider, type StoreServiceProvider } from './store-service-provider';
 
-const StoreServiceContext = createContext<StoreServiceProvider>(storeServiceProvider);
+/** What one `StoreProviders` keeps for the tree below it, all made with it and kept while it stays. */
+interface StoreTreeValues {
+  readonly service: StoreServiceProvider;
+  readonly queryClient: QueryClient;
+  readonly cart: CartStore;
+  readonly reviews: ProductReviewsFamily;
+}
+
+const StoreTreeContext = createContext<StoreTreeValues | null>(null);
 
 export interface StoreProvidersProps {
-  /** Where the store values get the service; the app's own `storeServiceProvider` unless a test says otherwise. */
+  /**
+   * Where the store values get the service, read when the providers are made; the app's own
+   * `storeServiceProvider` unless a test says otherwise.
+   */
   readonly service?: StoreServiceProvider;
   readonly children: ReactNode;
 }
 
-/** Offers the store's values (products, recommendations, review source) to the tree below. */
+/** Offers the store's values (products, recommendations, review source, reviews, the cart) to the tree below. */
 export function StoreProviders({ service = storeServiceProvider, children }: StoreProvidersProps) {
-  const [queryClient] = useState(createStoreQueryClient);
+  const [values] = useState(
+    (): StoreTreeValues => ({
+      service,
+      queryClient: createStoreQueryClient(),
+      cart: createCartStateHolder(service),
+      reviews: new ProductReviewsFamily(service),
+    }),
+  );
   return (
-    <StoreServiceContext.Provider value={service}>
-      <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
-    </StoreServiceContext.Provider>
+    <StoreTreeContext.Provider value={values}>
+      <QueryClientProvider client={values.queryClient}>{children}</QueryClientProvider>
+    </StoreTreeContext.Provider>
   );
 }
 
 /** The store service provider offered by the nearest `StoreProviders`. */
 export function useStoreServiceProvider(): StoreServiceProvider {
-  return useContext(StoreServiceContext);
+  return useStoreTreeValues().service;
+}
+
+/** The cart of the nearest `StoreProviders`: one for the run in the app. */
+export function useCartStore(): CartStore {
+  return useStoreTreeValues().cart;
+}
+
+/** The product reviews holders of the nearest `StoreProviders`. */
+export function useProductReviewsFamily(): ProductReviewsFamily {
+  return useStoreTreeValues().reviews;
+}
+
+function useStoreTreeValues(): StoreTreeValues {
+  const values = useContext(StoreTreeContext);
+  if (values === null) throw new Error('Store views need a StoreProviders above them');
+  return values;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { StoreService } from '#/store/client/store-service';
+import type { StoreProduct } from '#/store/records/store-product';
 
 /** Hands out the one store service, making it on the first read. */
 export interface StoreServiceProvider {
@@ -19,6 +20,13 @@ export function storeServiceProviderOf(create: () => StoreService | Promise<Stor
       return service;
     },
   };
+}
+
+/** The product `productId` from `reader`'s service: the one element `fetchStoreProductById` answers. */
+export async function readStoreProduct(reader: StoreServiceProvider, productId: string): Promise<StoreProduct> {
+  const [product] = await (await reader.read()).fetchStoreProductById([productId]);
+  if (product === undefined) throw new RangeError('Index out of range: no product in the answer');
+  return product;
 }
 
 /**

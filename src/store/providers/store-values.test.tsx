@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { createStoreService } from '#/store/client/store-service';
-import { startStorefrontServer, type StorefrontServer } from '#/store/client/test-support/storefront-server';
-import { productJson } from '#/store/records/__fixtures__/product-json';
-import { nodeFetch } from '#/lib/testing/node-fetch';
+import { shopService } from '#/store/client/testing/shop-service';
+import { startStorefrontServer, type StorefrontServer } from '#/store/client/testing/storefront-server';
+import { productJson } from '#/store/records/testing/product-json';
 
 import { StoreProviders } from './store-providers';
 import { storeServiceProviderOf } from './store-service-provider';
@@ -24,12 +24,7 @@ beforeEach(async () => {
 afterEach(() => shop.close());
 
 function wrapperFor(reviewSource?: string) {
-  const service = storeServiceProviderOf(() =>
-    createStoreService(
-      { shopDomain: shop.shopDomain, storefrontAccessToken: 't', useCache: false, reviewSource },
-      { scheme: 'http://', fetch: nodeFetch },
-    ),
-  );
+  const service = shopService(shop, reviewSource);
   return function Wrapper({ children }: { children: ReactNode }) {
     return <StoreProviders service={service}>{children}</StoreProviders>;
   };

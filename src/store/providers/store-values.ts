@@ -2,17 +2,13 @@ import { queryOptions, useQuery, useQueryClient, type QueryKey, type UseQueryOpt
 import type { StoreProduct } from '#/store/records/store-product';
 
 import { useStoreServiceProvider } from './store-providers';
-import type { StoreServiceProvider } from './store-service-provider';
+import { readStoreProduct, type StoreServiceProvider } from './store-service-provider';
 
 /** One product by id: the first element of `fetchStoreProductById` for that id. */
 export const storeProductProvider = (service: StoreServiceProvider, productId: string) =>
   queryOptions({
     queryKey: ['storeProduct', productId],
-    queryFn: async (): Promise<StoreProduct> => {
-      const [product] = await (await service.read()).fetchStoreProductById([productId]);
-      if (product === undefined) throw new RangeError('Index out of range: no product in the answer');
-      return product;
-    },
+    queryFn: (): Promise<StoreProduct> => readStoreProduct(service, productId),
   });
 
 /** The recommended products for a product id. */

@@ -1,4 +1,4 @@
-import { productJson, removed, withMember } from './__fixtures__/product-json';
+import { productJson, removed, withMember } from './testing/product-json';
 import { JsonReader, StoreReadError, type JsonValue } from './json-reader';
 import { StoreImage } from './store-image';
 import { StoreCompareAtMoney, StoreMoney, StoreVariantPrice } from './store-money';

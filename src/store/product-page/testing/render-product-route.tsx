@@ -7,25 +7,12 @@ import { buildAppDefinition } from '#/app/content/app-definition-content';
 import { readyMadeRoutes } from '#/app/navigation/app-navigator';
 import { FrameProviders } from '#/app/navigation/testing/frame-harness';
 import { imageViewerRoute } from '#/features/carousel/image-viewer-route';
-import { createStoreService } from '#/store/client/store-service';
-import type { StorefrontServer } from '#/store/client/test-support/storefront-server';
 import { StoreProviders } from '#/store/providers/store-providers';
-import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';
-import { nodeFetch } from '#/lib/testing/node-fetch';
+import type { StoreServiceProvider } from '#/store/providers/store-service-provider';
 
 import { StoreProductRoutePage } from '../store-product-route-page';
 
 const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
-/** Test support: a store service of `shop` (without a review source unless one is given, as in this app). */
-export function shopService(shop: StorefrontServer, reviewSource?: string): StoreServiceProvider {
-  return storeServiceProviderOf(() =>
-    createStoreService(
-      { shopDomain: shop.shopDomain, storefrontAccessToken: 'token', useCache: false, reviewSource },
-      { scheme: 'http://', fetch: nodeFetch },
-    ),
-  );
-}
 
 /**
  * Test support: the store product route as the app shell has it, opened with `params` at the

@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 
 import { buildAppDefinition } from '#/app/content/app-definition-content';
 import { FrameProviders } from '#/app/navigation/testing/frame-harness';
-import type { CacheFiles } from '#/platform/image-cache-files-types';
 import { createStoreService } from '#/store/client/store-service';
 import { StoreProviders } from '#/store/providers/store-providers';
 import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';
@@ -14,14 +13,6 @@ const definition = buildAppDefinition();
 export const offlineReader: StoreServiceProvider = storeServiceProviderOf(() =>
   createStoreService({ shopDomain: 'shop.example.com/', storefrontAccessToken: 't', useCache: false }),
 );
-
-/** Image files as the browser has them (none), so store pictures show straight from their addresses. */
-export const noImageFiles: CacheFiles = {
-  available: false,
-  write: () => Promise.reject(new Error('No image files in this test')),
-  uriOf: () => undefined,
-  remove: () => Promise.reject(new Error('No image files in this test')),
-};
 
 /** Test support: renders a product view as the root view offers it (app definition, Paper, store providers). */
 export function renderProductView(view: ReactElement, reader: StoreServiceProvider = offlineReader) {

@@ -5,6 +5,8 @@ import { StoreProduct } from '#/store/records/store-product';
 import { StoreProductOption, StoreSelectedOption } from '#/store/records/store-product-option';
 import { StoreProductVariant, StoreUnitPriceMeasurement } from '#/store/records/store-product-variant';
 
+import { colourProductJson } from './product-json';
+
 /** What a test variant differs in; everything else has a plain value. */
 export interface TestVariantFields {
   readonly id?: string;
@@ -84,4 +86,9 @@ export function testProduct({
     variants,
     vendor: undefined,
   });
+}
+
+/** Test support: `colourProductJson` read as a product record. */
+export function colourProduct(...args: Parameters<typeof colourProductJson>): StoreProduct {
+  return StoreProduct.read(colourProductJson(...args));
 }
