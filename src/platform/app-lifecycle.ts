@@ -15,7 +15,7 @@ export interface AppLifecycle {
 }
 
 /** AppState's text for the app's state, in the app's own terms; states without one are skipped. */
-export function lifecycleStateOf(status: AppStateStatus): AppLifecycleState | undefined {
+function lifecycleStateOf(status: AppStateStatus): AppLifecycleState | undefined {
   switch (status) {
     case 'active':
       return 'resumed';

@@ -1,3 +1,5 @@
+import { settle } from '#/lib/testing/settle';
+
 import { historyBackButton, type HistoryEvent, type HistoryWindow } from './back-button-platform.web';
 
 type Listener = (event: HistoryEvent) => void;
@@ -64,8 +66,6 @@ function fakeBrowser(pageState: unknown) {
     pushPage: (state: unknown) => win.history.pushState(state, ''),
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('historyBackButton', () => {
   it('adds a marker entry copying the page’s state, so that back closes instead of leaving', () => {

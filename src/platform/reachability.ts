@@ -24,7 +24,7 @@ export interface Reachability {
 export const reachabilityHost = 'google.com';
 
 /** The public resolver answering the lookups. */
-export const reachabilityResolver = 'https://dns.google/resolve';
+const reachabilityResolver = 'https://dns.google/resolve';
 
 const recordTypes = { ipv4: 1, ipv6: 28 } as const;
 

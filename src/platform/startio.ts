@@ -61,7 +61,7 @@ export interface StartioAds {
 const notAvailable = 'Start io ads are not available on this platform';
 
 /** What this build offers: no Start io SDK behind it. */
-export const unavailableStartioAds: StartioAds = {
+const unavailableStartioAds: StartioAds = {
   loadBanner: () => Promise.reject(new Error(notAvailable)),
   loadInterstitial: () => Promise.reject(new Error(notAvailable)),
   showInterstitial: () => Promise.reject(new Error(notAvailable)),

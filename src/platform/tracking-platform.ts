@@ -6,7 +6,7 @@ import type { TrackingAnswer, TrackingAuthorisation } from './tracking-types';
 // always answers granted); a browser has no such prompt (see tracking-platform.web.ts).
 
 /** The app's name for a permission status of expo. */
-export function trackingAnswerOf(status: PermissionStatus): TrackingAnswer {
+function trackingAnswerOf(status: PermissionStatus): TrackingAnswer {
   switch (status) {
     case PermissionStatus.GRANTED:
       return 'granted';

@@ -1,4 +1,5 @@
 import type { UrlLauncher } from './url-launcher-types';
+import { isWebAddress, schemeOf } from './web-address';
 
 // Split by platform: a browser has no way to ask what can open a URL, so it answers for the
 // schemes it handles itself (see url-launcher-platform.ts for phones).
@@ -9,31 +10,18 @@ export interface BrowserWindow {
   location: { assign(url: string): void };
 }
 
-const pageSchemes = new Set(['http:', 'https:']);
 const mailScheme = 'mailto:';
-
-function schemeOf(url: string): string | undefined {
-  try {
-    return new URL(url).protocol;
-  } catch {
-    return undefined;
-  }
-}
 
 /** Web pages open in a new tab (cut off from this page); mail links go through the location. */
 export function browserUrlLauncher(getWindow: () => BrowserWindow): UrlLauncher {
   return {
-    canOpen: async (url) => {
-      const scheme = schemeOf(url);
-      return scheme !== undefined && (pageSchemes.has(scheme) || scheme === mailScheme);
-    },
+    canOpen: async (url) => isWebAddress(url) || schemeOf(url) === mailScheme,
     open: async (url) => {
-      const scheme = schemeOf(url);
-      if (scheme === mailScheme) {
+      if (schemeOf(url) === mailScheme) {
         getWindow().location.assign(url);
         return;
       }
-      if (scheme === undefined || !pageSchemes.has(scheme)) throw new Error(`The browser cannot open ${url}`);
+      if (!isWebAddress(url)) throw new Error(`The browser cannot open ${url}`);
       const opened = getWindow().open(url, '_blank');
       if (opened === null) throw new Error(`The browser blocked opening ${url}`);
       opened.opener = null;

@@ -25,7 +25,7 @@ export interface WallpaperModule {
 }
 
 /** The name a native wallpaper module is linked under. */
-export const wallpaperModuleName = 'TrimlineWallpaper';
+const wallpaperModuleName = 'TrimlineWallpaper';
 
 /**
  * The wallpaper facility over a linked native module. No package sets wallpapers: with no module

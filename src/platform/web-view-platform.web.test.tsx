@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import type { WebViewController, WebViewProps } from './web-view-types';
-import { isWebAddress, PlatformWebView } from './web-view-platform.web';
+import { PlatformWebView } from './web-view-platform.web';
 
 function renderFrame(url: string) {
   const reports: string[] = [];
@@ -33,17 +33,6 @@ function renderFrame(url: string) {
 }
 
 describe('the browser web view', () => {
-  it.each([
-    ['https://example.com/policy', true],
-    ['http://example.com', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<b>x</b>', false],
-    ['/about', false],
-    ['', false],
-  ])('loads %j in its frame: %s', (url, loads) => {
-    expect(isWebAddress(url)).toBe(loads);
-  });
-
   it('reports its creation, and each load end as progress 100 then a load stop', () => {
     const { reports, frame } = renderFrame('https://example.com/policy');
     expect(frame().props.src).toBe('https://example.com/policy');

@@ -2,23 +2,13 @@ import { Asset } from 'expo-asset';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from './web-address';
 import type { WebViewController, WebViewProps } from './web-view-types';
 
 // Split by platform: the browser draws the page in an iframe (phones use react-native-webview, see
 // web-view-platform.tsx). An iframe tells its page only when a load has ended, so that is reported
 // as progress 100 followed by the load stop. It cannot see a failed cross-origin load, and a page
 // has no pull-to-refresh gesture: `refreshing` and `onRefresh` go unused here.
-
-const pageSchemes = new Set(['http:', 'https:']);
-
-/** Whether the iframe may load `url`: only absolute web addresses (never `javascript:` or a path of this app). */
-export function isWebAddress(url: string): boolean {
-  try {
-    return pageSchemes.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 interface Page {
   /** The address shown; none when the address was refused. */

@@ -1,8 +1,8 @@
 import { createHmac } from 'node:crypto';
-import { createServer, get as nodeGet, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
 import { captureLog } from '#/lib/logger';
+import { type LocalServer, startLocalServer } from '#/lib/testing/local-server';
+import { nodeFetch } from '#/lib/testing/node-fetch';
 import { appLifecycle, type AppLifecycleState } from '#/platform/app-lifecycle';
 
 import {
@@ -10,23 +10,11 @@ import {
   type AnalyticsClientOptions,
   currentAnalyticsClient,
   eventSignature,
-  type HttpGet,
   startAnalyticsClient,
 } from './analytics-client';
 
-/** A GET over Node's own HTTP client (the test environment's fetch never reaches the network). */
-const httpGet: HttpGet = (url) =>
-  new Promise((resolve, reject) => {
-    nodeGet(url, (incoming) => {
-      const chunks: Buffer[] = [];
-      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
-      incoming.on('error', reject);
-      incoming.on('end', () => resolve({ text: async () => Buffer.concat(chunks).toString('utf8') }));
-    }).on('error', reject);
-  });
-
 /** The analytics server stand-in: answers each request with the next queued body ("{}" when none). */
-let server: Server;
+let server: LocalServer;
 let baseUrl: string;
 let requests: URL[];
 let bodies: string[];
@@ -34,16 +22,15 @@ let bodies: string[];
 let openLog: ReturnType<typeof captureLog> | undefined;
 
 beforeAll(async () => {
-  server = createServer((request, response) => {
+  server = await startLocalServer((request, _body, response) => {
     requests.push(new URL(request.url ?? '/', baseUrl));
     response.setHeader('content-type', 'application/json');
     response.end(bodies.shift() ?? '{}');
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  baseUrl = `http://${server.host}`;
 });
 
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+afterAll(() => server.close());
 
 const signingKey = 'a1b2c3d4';
 const appUuid = '3f2b9c1e-7d4a-4e8b-9a6f-2c5d8e1b0a7f';
@@ -73,7 +60,7 @@ async function startedClient(firstBody?: string, options: AnalyticsClientOptions
     { setMinimumInterval: (value) => intervals.push(value) },
     { serverBaseUrl: baseUrl, appUuid, signingKey, enabled: true },
     {
-      get: httpGet,
+      get: nodeFetch,
       scheme: 'http',
       now: () => now,
       startTimer: (delayMs, run) => {
@@ -222,7 +209,7 @@ describe('AnalyticsClient event report', () => {
 
   it('prints a failed report and does not reject', async () => {
     const { client, log } = await startedClient(undefined, {
-      get: (url) => (url.includes('/v3/event/') ? Promise.reject(new TypeError('Network request failed')) : httpGet(url)),
+      get: (url) => (url.includes('/v3/event/') ? Promise.reject(new TypeError('Network request failed')) : nodeFetch(url)),
     });
     await expect(client.reportEvent()).resolves.toBeUndefined();
     expect(log.texts().at(-1)).toBe('TypeError: Network request failed');

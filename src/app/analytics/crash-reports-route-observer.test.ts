@@ -2,9 +2,6 @@ import { crashReportSdk } from './crash-reports';
 import { fakeCrashReportSdk } from './crash-reports-fake';
 import { crashReportRouteObserver } from './crash-reports-route-observer';
 
-// The native Sentry SDK starts a timer as it loads; these tests hand in a fake client instead.
-jest.mock('@sentry/react-native', () => ({}));
-
 describe('the crash-report route observer', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

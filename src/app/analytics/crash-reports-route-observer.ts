@@ -4,7 +4,7 @@ import { crashReportSdk } from './crash-reports';
 import type { NavigationChange } from './crash-reports-types';
 
 /** A route transaction ends this long after the change that started it. */
-export const routeTransactionMs = 3000;
+const routeTransactionMs = 3000;
 
 /**
  * The crash-report client's navigator observer: every route change leaves a navigation

@@ -8,8 +8,6 @@ import {
 } from './crash-reports-sentry';
 import type { CrashReportOptions, TaggedEvent } from './crash-reports-types';
 
-jest.mock('@sentry/react-native', () => ({}));
-
 const options: CrashReportOptions = {
   dsn: 'https://public@sentry.example.com/1',
   release: 'a.b+1.0+1@2.0.0',

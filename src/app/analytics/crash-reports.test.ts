@@ -11,9 +11,6 @@ import {
 import { fakeCrashReportSdk } from './crash-reports-fake';
 import type { TaggedEvent } from './crash-reports-types';
 
-// The native Sentry SDK starts a timer as it loads; these tests hand in a fake client instead.
-jest.mock('@sentry/react-native', () => ({}));
-
 /** An error event as the hook sees it, with a message to show it is otherwise kept. */
 type TestEvent = TaggedEvent & { message?: string };
 

@@ -31,7 +31,7 @@ export const activityTagHook: BeforeSend = (event, hint) => {
 /** Share of error events sent. */
 const errorSampleRate = 0.1;
 
-export function crashReportOptions(definition: ReleaseFields & Pick<AppDefinition, 'crashReport'>): CrashReportOptions {
+function crashReportOptions(definition: ReleaseFields & Pick<AppDefinition, 'crashReport'>): CrashReportOptions {
   return {
     dsn: definition.crashReport.dsn,
     release: releaseName(definition),

@@ -1,5 +1,6 @@
 import { captureLog } from '#/lib/logger';
-import { preferences, textStorePreferences } from '#/platform/preferences';
+import { settle } from '#/lib/testing/settle';
+import { memoryPreferences } from '#/platform/testing/memory-preferences';
 
 import {
   FirebaseAnalyticsListener,
@@ -9,26 +10,13 @@ import {
 
 const handle = { analytics: {} };
 
-/** Preferences over an in-memory store holding `stored` under the listener's key. */
-function storedPreference(stored: string | undefined) {
-  const store = new Map<string, string>(stored === undefined ? [] : [[firebaseAnalyticsEnabledKey, stored]]);
-  preferences.override(
-    textStorePreferences({
-      getItem: async (key) => store.get(key) ?? null,
-      setItem: async (key, value) => void store.set(key, value),
-    }),
-  );
-}
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 describe('FirebaseAnalyticsListener', () => {
   it.each([
-    ['absent', undefined, true],
-    ['"true"', 'true', true],
-    ['"false"', 'false', false],
+    ['absent', {}, true],
+    ['"true"', { [firebaseAnalyticsEnabledKey]: 'true' }, true],
+    ['"false"', { [firebaseAnalyticsEnabledKey]: 'false' }, false],
   ])('takes its enabled flag from the preference when it is %s', async (_name, stored, enabled) => {
-    storedPreference(stored);
+    memoryPreferences(stored);
     const listener = new FirebaseAnalyticsListener(handle);
     expect(listener.enabled).toBe(true);
     await settle();
@@ -36,7 +24,7 @@ describe('FirebaseAnalyticsListener', () => {
   });
 
   it('stays enabled and writes the reason to the developer log when the preference is unreadable', async () => {
-    storedPreference('maybe');
+    memoryPreferences({ [firebaseAnalyticsEnabledKey]: 'maybe' });
     const log = captureLog();
     const listener = new FirebaseAnalyticsListener(handle);
     await settle();
@@ -48,7 +36,7 @@ describe('FirebaseAnalyticsListener', () => {
   });
 
   it('carries the analytics handle and never takes an opening over', () => {
-    storedPreference(undefined);
+    memoryPreferences();
     const listener = new FirebaseAnalyticsListener(handle);
     const proceed = jest.fn();
     expect(listener.handle).toBe(handle);
@@ -57,7 +45,7 @@ describe('FirebaseAnalyticsListener', () => {
   });
 
   it('is one instance for the whole run', () => {
-    storedPreference(undefined);
+    memoryPreferences();
     expect(firebaseAnalyticsListener(handle)).toBe(firebaseAnalyticsListener({ analytics: {} }));
   });
 });

@@ -1,4 +1,4 @@
-import type { OpenableScreen, PageOpeningListener } from '#/app/navigation/page-opening-service';
+import { PassivePageOpeningListener } from '#/app/navigation/page-opening-service';
 import { logger } from '#/lib/logger';
 import { preferences } from '#/platform/preferences';
 
@@ -12,18 +12,13 @@ export const firebaseAnalyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
  * analytics handle and its enabled flag (true until the preference has been read); it never
  * takes an opening over.
  */
-export class FirebaseAnalyticsListener implements PageOpeningListener {
+export class FirebaseAnalyticsListener extends PassivePageOpeningListener {
   enabled = true;
 
   constructor(readonly handle: FirebaseAnalyticsHandle) {
+    super();
     void this.readEnabled();
   }
-
-  beforeOpen(_screen: OpenableScreen, _proceed: () => void): boolean {
-    return false;
-  }
-
-  opened(_screen: OpenableScreen): void {}
 
   /** An unreadable preference keeps the flag on and is written to the developer log. */
   private async readEnabled(): Promise<void> {

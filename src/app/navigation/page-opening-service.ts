@@ -25,6 +25,15 @@ export interface PageOpeningListener {
   opened(screen: OpenableScreen): void;
 }
 
+/** A listener that lets every opening go on and ignores it; listeners extend it and override what they need. */
+export class PassivePageOpeningListener implements PageOpeningListener {
+  beforeOpen(_screen: OpenableScreen, _proceed: () => void): boolean {
+    return false;
+  }
+
+  opened(_screen: OpenableScreen): void {}
+}
+
 /** A walk over the listener list saw the list change under it. */
 export class ConcurrentModificationError extends Error {
   constructor() {

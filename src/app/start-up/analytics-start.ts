@@ -28,7 +28,7 @@ export const appServices: StartUpServices = {
 };
 
 /** Android devices below this SDK level start no ad network. */
-export const minimumAdSdkLevel = 20;
+const minimumAdSdkLevel = 20;
 
 type NetworkLists = Pick<AppDefinition, 'interstitialNetworks' | 'bannerNetworks' | 'otherNetworks'>;
 
@@ -68,11 +68,9 @@ export async function analyticsStart(definition: AppDefinition, services: StartU
     definition.interstitialInterval,
     services.pageOpeningService(),
   );
-  if (definition.bannerNetworks.length > 0) {
-    startBannerNetworks(
-      definition.bannerNetworks.map(() => new StartioBannerUnit()),
-      services.bannerRegistry(),
-      services.pageOpeningService(),
-    );
-  }
+  startBannerNetworks(
+    definition.bannerNetworks.map(() => new StartioBannerUnit()),
+    services.bannerRegistry(),
+    services.pageOpeningService(),
+  );
 }

@@ -1,4 +1,5 @@
 import { captureLog, logger } from '#/lib/logger';
+import { settle } from '#/lib/testing/settle';
 
 import { guardedRun } from './guarded-run';
 import { type UncaughtErrorHandler, uncaughtErrors } from './uncaught-errors';
@@ -38,11 +39,18 @@ describe('guardedRun', () => {
 
   it('listens for uncaught errors before the body runs and hands them over with their stack', async () => {
     const installed = fakeUncaughtErrors();
-    const onError = jest.fn(async () => undefined);
-    await guardedRun(async () => {
-      expect(installed).toEqual([onError]);
-    }, onError);
-    expect(onError).not.toHaveBeenCalled();
+    const uncaught = new Error('failed outside the body');
+    const handled: unknown[] = [];
+    await guardedRun(
+      async () => {
+        // Raised while the body runs, the way the platform hands over an error nothing caught.
+        await Promise.all(installed.map((handler) => handler(uncaught, uncaught.stack)));
+      },
+      async (error, stack) => {
+        handled.push(error, stack);
+      },
+    );
+    expect(handled).toEqual([uncaught, uncaught.stack]);
   });
 
   it("hands the body's own failure over with its stack and waits for it", async () => {
@@ -54,7 +62,7 @@ describe('guardedRun', () => {
         throw failure;
       },
       async (error, stack) => {
-        await new Promise((resolve) => setTimeout(resolve, 0));
+        await settle();
         handled.push(error, stack);
       },
     );

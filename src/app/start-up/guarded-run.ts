@@ -7,7 +7,7 @@ import { type UncaughtErrorHandler, uncaughtErrors } from './uncaught-errors';
  * Replaces the debug-print hook with one that does nothing: the logger's debug channel and
  * `console.debug` are dropped from now on, while plain prints and developer-log lines still appear.
  */
-export function silenceDebugPrint(): void {
+function silenceDebugPrint(): void {
   logger.silenceDebug();
   console.debug = () => undefined;
 }

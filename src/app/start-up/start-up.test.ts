@@ -11,6 +11,7 @@ import { BannerRegistry } from '#/features/ads/banner-registry';
 import { InterstitialManager } from '#/features/ads/interstitial-manager';
 import { fakeStartio } from '#/features/ads/testing/fake-startio';
 import { captureLog } from '#/lib/logger';
+import { settle } from '#/lib/testing/settle';
 import { appLifecycle } from '#/platform/app-lifecycle';
 import { type DevicePlatform, deviceInformation } from '#/platform/device';
 import { startio } from '#/platform/startio';
@@ -20,9 +21,6 @@ import type { StartUpServices } from './analytics-start';
 import { OtherNetworkRegistry } from './other-network-registry';
 import { reportUncaught, startUp } from './start-up';
 
-// The native Sentry SDK starts a timer as it loads; these tests hand in a fake client instead.
-jest.mock('@sentry/react-native', () => ({}));
-
 interface Setting {
   platform?: DevicePlatform;
   sdkLevel?: number;
@@ -31,8 +29,6 @@ interface Setting {
   firebaseFailure?: Error;
   definition?: Partial<AppDefinitionFields>;
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** The app's start-up over fakes that write every outside call into one journal. */
 function startUpWith(setting: Setting = {}) {

@@ -31,7 +31,7 @@ export async function reportUncaught(error: unknown, stack: string | undefined):
 }
 
 /** Starts Firebase without waiting for it, and attaches the root view. */
-export function startFirebaseAndRoot(service: PageOpeningService, attachRoot: AttachRoot): void {
+function startFirebaseAndRoot(service: PageOpeningService, attachRoot: AttachRoot): void {
   void firebaseStarter
     .get()
     .start()
@@ -49,7 +49,7 @@ export function startFirebaseAndRoot(service: PageOpeningService, attachRoot: At
  * The app runner: starts the analytics start and, only once it has completed, Firebase and the
  * root view. Waits for neither; a failure goes to the crash-report capture.
  */
-export function runAppRunner(definition: AppDefinition, options: StartUpOptions): void {
+function runAppRunner(definition: AppDefinition, options: StartUpOptions): void {
   const services = options.services ?? appServices;
   analyticsStart(definition, services)
     .then(() => startFirebaseAndRoot(services.pageOpeningService(), options.attachRoot))

@@ -1,3 +1,5 @@
+import { settle } from '#/lib/testing/settle';
+
 import { platformUncaughtErrors } from './uncaught-errors-platform';
 
 type GlobalHandler = ReturnType<typeof ErrorUtils.getGlobalHandler>;
@@ -30,7 +32,7 @@ describe('uncaught errors on phones', () => {
     ErrorUtils.getGlobalHandler()(new Error('boom'), true);
     expect(journal).toEqual(['handler boom true']);
     finish();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(journal).toEqual(['handler boom true', 'previous boom true']);
   });
 

@@ -1,15 +1,10 @@
-import {
-  type OpenableScreen,
-  type PageOpeningListener,
-  pageOpeningService,
-  type PageOpeningService,
-} from '#/app/navigation/page-opening-service';
+import { PassivePageOpeningListener, type PageOpeningService } from '#/app/navigation/page-opening-service';
 import { lazy } from '#/lib/lazy';
 
 import { requestBanner, type StartioBannerUnit } from './banner-unit';
 
 /** The app's banner units. It listens to page openings but never takes one over. */
-export class BannerRegistry implements PageOpeningListener {
+export class BannerRegistry extends PassivePageOpeningListener {
   private readonly list: StartioBannerUnit[] = [];
 
   get units(): readonly StartioBannerUnit[] {
@@ -19,12 +14,6 @@ export class BannerRegistry implements PageOpeningListener {
   addUnits(units: readonly StartioBannerUnit[]): void {
     this.list.push(...units);
   }
-
-  beforeOpen(_screen: OpenableScreen, _proceed: () => void): boolean {
-    return false;
-  }
-
-  opened(_screen: OpenableScreen): void {}
 }
 
 /** The app's one banner registry, created on first use. */
@@ -37,8 +26,8 @@ export const bannerRegistry = lazy(() => new BannerRegistry());
  */
 export function startBannerNetworks(
   units: readonly StartioBannerUnit[],
-  registry: BannerRegistry = bannerRegistry(),
-  service: PageOpeningService = pageOpeningService(),
+  registry: BannerRegistry,
+  service: PageOpeningService,
 ): void {
   if (units.length === 0) return;
   registry.addUnits(units);

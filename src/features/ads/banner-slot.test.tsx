@@ -3,12 +3,13 @@ import { StrictMode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { captureLog } from '#/lib/logger';
+import { settle } from '#/lib/testing/settle';
 import { startio } from '#/platform/startio';
 
 import { BannerRegistry } from './banner-registry';
 import { BannerSlot } from './banner-slot';
 import { StartioBannerUnit } from './banner-unit';
-import { fakeStartio, settle } from './testing/fake-startio';
+import { fakeStartio } from './testing/fake-startio';
 
 const gallery = { bannerEnabled: true, bannerPlacements: ['startioBanner'] };
 

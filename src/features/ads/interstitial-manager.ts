@@ -1,9 +1,8 @@
 import { currentAnalyticsClient } from '#/app/analytics/analytics-client';
 import {
   type OpenableScreen,
-  type PageOpeningListener,
-  pageOpeningService,
   type PageOpeningService,
+  PassivePageOpeningListener,
 } from '#/app/navigation/page-opening-service';
 import { lazy } from '#/lib/lazy';
 import { logger } from '#/lib/logger';
@@ -40,7 +39,7 @@ export interface InterstitialManagerOptions {
  * interstitial shows on the way, and keeps its units loaded. When it shows one it takes the
  * opening over and opens the page at once, beneath the ad.
  */
-export class InterstitialManager implements PageOpeningListener {
+export class InterstitialManager extends PassivePageOpeningListener {
   /** Whole seconds; set by start-up and read by nothing else in this app. */
   splashDelay = 0;
   /** A state flag that start-up sets to false before the first decision; read by nothing in this app. */
@@ -54,6 +53,7 @@ export class InterstitialManager implements PageOpeningListener {
   private readonly adSettings: () => InterstitialAdSettings | undefined;
 
   constructor(options: InterstitialManagerOptions = {}) {
+    super();
     this.now = options.now ?? Date.now;
     this.adSettings = options.adSettings ?? currentAnalyticsClient;
   }
@@ -84,11 +84,9 @@ export class InterstitialManager implements PageOpeningListener {
     this.interval = milliseconds;
   }
 
-  beforeOpen(screen: OpenableScreen, proceed: () => void): boolean {
+  override beforeOpen(screen: OpenableScreen, proceed: () => void): boolean {
     return this.showStartioInterstitialIfDue(screen, proceed);
   }
-
-  opened(_screen: OpenableScreen): void {}
 
   /**
    * Shows an interstitial when the screen names "startioInterstitial", the minimum interval since
@@ -180,7 +178,7 @@ export function startInterstitialNetworks(
   manager: InterstitialManager,
   units: readonly StartioInterstitialUnit[],
   minimumInterval: number,
-  service: PageOpeningService = pageOpeningService(),
+  service: PageOpeningService,
 ): void {
   if (units.length === 0) return;
   manager.addUnits(units);

@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
 
+import { settle } from '#/lib/testing/settle';
 import type { StartioAdPreferences, StartioAds, StartioBannerType } from '#/platform/startio';
 
 /** One load the fake has been asked for, answered when the test says so. */
@@ -10,11 +11,6 @@ export interface PendingLoad {
   answer(message: unknown): Promise<void>;
   /** Fails the load and lets the failure be handled. */
   fail(error: unknown): Promise<void>;
-}
-
-/** Lets every promise callback that is already due run. */
-export function settle(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** A Start io plug-in stand-in that records every call and answers loads on demand. */
