@@ -15,9 +15,14 @@ export class ImageAsset extends ValueRecord {
     return [this.path];
   }
 
+  /** The bundler's module for this picture; undefined when the bundle does not hold it. */
+  get bundledSource(): number | undefined {
+    return assetModules[this.path];
+  }
+
   /** The bundler's module for this picture, for `<Image source={...}>`; throws for an unknown path. */
   get source(): number {
-    const module = assetModules[this.path];
+    const module = this.bundledSource;
     if (module === undefined) throw new Error(`No compiled-in asset at ${this.path}`);
     return module;
   }

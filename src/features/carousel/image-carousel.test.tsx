@@ -1,9 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { renderInStack } from '#/app/navigation/testing/frame-harness';
 
 import { ImageCarousel, type CarouselController } from './image-carousel';
 import { ImageViewerRoutePage } from './image-viewer-page';
@@ -12,18 +12,9 @@ import { carouselItem } from './testing/viewer-stand-in';
 
 const urls = ['https://shop.test/a.png', 'https://shop.test/b.png', 'https://shop.test/c.png'];
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
-
 /** `page` on a real stack whose image viewer route shows the real viewer. */
 function renderWithViewer(page: ReactElement) {
-  return render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="page">{() => page}</Stack.Screen>
-        <Stack.Screen name={imageViewerRoute}>{({ route }) => <ImageViewerRoutePage params={route.params} />}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderInStack(page, { pages: { [imageViewerRoute]: (params) => <ImageViewerRoutePage params={params} /> } });
 }
 
 describe('ImageCarousel', () => {

@@ -1,6 +1,6 @@
 import type { ImageContentFit } from 'expo-image';
 
-import { containedSize, coveredSize, type Size } from '#/features/gallery/photo-geometry';
+import { containedSize, largestZoomSize, type Size } from '#/features/gallery/photo-geometry';
 
 /**
  * How a picture is drawn so that its height fits `box` exactly: a picture wider than the box (in
@@ -12,20 +12,16 @@ export function fitHeight(picture: Size | undefined, box: Size): ImageContentFit
   return picture.width / picture.height > box.width / box.height ? 'cover' : 'contain';
 }
 
-/** The viewer's zoom range, as sizes of the picture on screen. */
+/** The viewer's zoom range, as sizes of the picture on screen; it opens at the contained size. */
 export interface ViewerZoom {
   /** The smallest size: 0.9 × the contained size. */
   readonly smallest: Size;
-  /** The size it opens at: the contained size. */
-  readonly initial: Size;
   /** The largest size: 2 × the covered size. */
   readonly largest: Size;
 }
 
 /** How far the viewer lets a picture shrink, as a share of its contained size. */
 const smallestShare = 0.9;
-/** How far the viewer lets a picture grow, as a multiple of its covered size. */
-const largestFactor = 2;
 
 /** The viewer's opening scale relative to its smallest size. */
 export const viewerOpeningScale = 1 / smallestShare;
@@ -33,10 +29,8 @@ export const viewerOpeningScale = 1 / smallestShare;
 /** The viewer lets a picture shrink to 0.9 of its fit in `view` and grow to twice the size that fills `view`. */
 export function viewerZoom(picture: Size, view: Size): ViewerZoom {
   const contained = containedSize(picture, view);
-  const covered = coveredSize(picture, view);
   return {
     smallest: { width: contained.width * smallestShare, height: contained.height * smallestShare },
-    initial: contained,
-    largest: { width: covered.width * largestFactor, height: covered.height * largestFactor },
+    largest: largestZoomSize(picture, view),
   };
 }

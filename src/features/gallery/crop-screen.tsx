@@ -1,12 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import type { CropRectangle } from '#/platform/image-crop';
 
 import { CropView } from './crop-view';
 import type { WallpaperPicture } from './image-action-states';
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import { aspectRatio } from './photo-geometry';
 import { PhotoTopBar } from './photo-top-bar';
 
@@ -32,21 +32,28 @@ const bandColor = 'rgba(0, 0, 0, 0.784)';
  */
 export function CropScreen({ picture, caption, onClose, onCrop }: CropScreenProps) {
   const window = useWindowDimensions();
-  const [area, setArea] = useState<CropRectangle>();
+  // The rectangle changes on every step of a drag; only whether there is one shows on screen.
+  const area = useRef<CropRectangle>(undefined);
+  const [ready, setReady] = useState(false);
+
+  const onAreaChange = useCallback((next: CropRectangle | undefined) => {
+    area.current = next;
+    setReady(next !== undefined);
+  }, []);
 
   const cropPicture = useCallback(() => {
-    if (area !== undefined) onCrop(area);
-  }, [area, onCrop]);
+    if (area.current !== undefined) onCrop(area.current);
+  }, [onCrop]);
 
   return (
     <View style={styles.fill}>
       <PhotoTopBar title={caption} leading={{ onClose }} />
       <View style={styles.stack}>
         <View style={styles.topBand} />
-        <CropView picture={picture} aspectRatio={aspectRatio(window)} onAreaChange={setArea} />
+        <CropView picture={picture} aspectRatio={aspectRatio(window)} onAreaChange={onAreaChange} />
         <View style={styles.bottomBand} />
         <View style={styles.buttonPlace} pointerEvents="box-none">
-          <FAB icon={cropIcon} label="Crop and set as wallpaper" disabled={area === undefined} onPress={cropPicture} />
+          <FAB icon={cropIcon} label="Crop and set as wallpaper" disabled={!ready} onPress={cropPicture} />
         </View>
       </View>
     </View>

@@ -7,7 +7,7 @@ import type { CropRectangle } from '#/platform/image-crop';
 
 import { CropFrame, cropHandleRadius } from './crop-frame';
 import { initialCropRect, moveCropRect, type Offset, type Rect, resizeCropRect, shownPicture, toPictureRectangle } from './crop-geometry';
-import type { Size } from './photo-geometry';
+import { isDrawable, type Size } from './photo-geometry';
 
 export interface CropViewProps {
   /** Where the picture is read, and its size in pixels. */
@@ -63,10 +63,6 @@ class DragSession {
   end() {
     this.drag = undefined;
   }
-}
-
-function isDrawable(size: Size): boolean {
-  return size.width > 0 && size.height > 0;
 }
 
 /**

@@ -1,6 +1,7 @@
 import { EndOfScrollTrigger } from './end-of-scroll-trigger';
 
-type Step = ['begin', number] | ['end'] | ['scroll', number];
+/** A drag begins (at an offset, or where the list was last reported), ends, or the list reports a scroll. */
+type Step = ['begin', number?] | ['end'] | ['scroll', number];
 
 /** Runs `steps` on a list that scrolls up to 1000; answers the offsets at which the trigger fired. */
 function firedAt(steps: readonly Step[]): number[] {
@@ -24,6 +25,8 @@ describe('EndOfScrollTrigger', () => {
     ['an overscroll past the end does not', [['begin', 900], ['scroll', 1000], ['scroll', 1040], ['scroll', 1080]], [1000]],
     ['a scroll without any drag (wheel, code) does not', [['scroll', 900], ['scroll', 1000]], []],
     ['a new drag forgets the last direction', [['begin', 900], ['scroll', 1000], ['end'], ['begin', 1000], ['scroll', 1000]], [1000]],
+    ['a drag begun without an offset starts where the list was last reported', [['scroll', 900], ['begin'], ['scroll', 1000]], [1000]],
+    ['a drag begun without an offset, that does not move, does not', [['scroll', 1000], ['begin'], ['scroll', 1000]], []],
   ])('%s', (_name, steps, expected) => {
     expect(firedAt(steps)).toEqual(expected);
   });

@@ -11,10 +11,10 @@ export class EndOfScrollTrigger {
   private lastOffset: number | undefined;
   private movingForward = false;
 
-  /** The user put a finger on the list. */
-  beginDrag(offset: number): void {
+  /** The user put a finger on the list at `offset`; without one, where the list was last reported. */
+  beginDrag(offset?: number): void {
     this.dragging = true;
-    this.lastOffset = offset;
+    if (offset !== undefined) this.lastOffset = offset;
     this.movingForward = false;
   }
 

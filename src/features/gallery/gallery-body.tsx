@@ -11,9 +11,10 @@ import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
 
 import { ErrorPanel } from './error-panel';
-import type { GalleryStateHolder, ScreenSize } from './gallery-state';
+import type { GalleryStateHolder } from './gallery-state';
 import type { GalleryState } from './gallery-states';
 import { NoticeSnackBar } from './notice-snack-bar';
+import type { Size } from './photo-geometry';
 import { PhotoGrid } from './photo-grid';
 import { useNotice, type Notice } from './use-notice';
 
@@ -21,7 +22,7 @@ export interface GalleryBodyProps {
   holder: GalleryStateHolder;
   screen: PhotoGalleryScreenDefinition;
   /** The screen's logical size, handed to a start again by "Try again". */
-  screenSize: ScreenSize;
+  screenSize: Size;
 }
 
 /** The snack bar offering a refresh once the network is back. */

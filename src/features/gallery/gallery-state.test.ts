@@ -1,11 +1,10 @@
-import { ImageAsset } from '#/app/definition/image-asset';
-import { Photo, PhotoList } from '#/app/definition/photo';
+import { type Photo, PhotoList } from '#/app/definition/photo';
 import { captureLog } from '#/lib/logger';
+import { recordStates } from '#/lib/testing/record-states';
 import { connectivity, type ConnectivityKind, type ConnectivityListener } from '#/platform/connectivity';
 import { NetworkError } from '#/platform/connectivity-error';
 import { type HostAddress, reachability, reachabilityHost } from '#/platform/reachability';
 
-import { recordStates } from '#/lib/testing/record-states';
 import { FetchSuccessResult, GalleryFetchRequest, GalleryPhotoSource, type PhotoSource } from './gallery-photo-source';
 import { GalleryStateHolder } from './gallery-state';
 import {
@@ -18,16 +17,10 @@ import {
   GalleryLoading,
   GalleryRefreshing,
 } from './gallery-states';
+import { missingPhoto } from './testing/gallery-harness';
 
-const photo = (n: number) =>
-  new Photo(
-    new ImageAsset(`downloaded_assets/photogallery_7/file_${n}.jpg`),
-    undefined,
-    `Short Haircut (${n})`,
-    '',
-    `Short Haircut (${n}).jpg`,
-  );
-const photos = [photo(1), photo(2), photo(3)];
+// The holder never draws its photos, so pictures outside the bundle serve as well as any.
+const photos = [missingPhoto(1), missingPhoto(2), missingPhoto(3)];
 
 const address = (text: string, bytes: number[]): HostAddress => ({ text, rawAddress: Uint8Array.from(bytes) });
 const googleAddress = address('142.250.74.110', [142, 250, 74, 110]);

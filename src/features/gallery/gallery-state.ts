@@ -17,12 +17,7 @@ import {
   GalleryRefreshing,
   type GalleryState,
 } from './gallery-states';
-
-/** The screen's logical size, handed in by the gallery page on every build. */
-export interface ScreenSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { Size } from './photo-geometry';
 
 /** One run of watching connectivity. */
 interface ConnectivityWatch {
@@ -55,7 +50,7 @@ export class GalleryStateHolder extends StateHolder<GalleryState> {
    * passes its logical screen size on every build; the gallery is delivered whole, so nothing
    * depends on it.
    */
-  async startGallery(_screenSize: ScreenSize): Promise<void> {
+  async startGallery(_screenSize: Size): Promise<void> {
     this.emit(new GalleryLoading());
     try {
       await this.loadGalleryPictures();

@@ -4,7 +4,8 @@ export interface Size {
   readonly height: number;
 }
 
-function isDrawable(size: Size): boolean {
+/** Whether `size` has an area: both sides positive and finite. */
+export function isDrawable(size: Size): boolean {
   return size.width > 0 && size.height > 0 && Number.isFinite(size.width) && Number.isFinite(size.height);
 }
 
@@ -25,7 +26,7 @@ export function coveredSize(picture: Size, view: Size): Size {
   return scaled(picture, Math.max(view.width / picture.width, view.height / picture.height));
 }
 
-/** The picture's size at the photo page's largest zoom: twice its covered size. */
+/** The picture's size at the largest zoom of the photo page and of the image viewer: twice its covered size. */
 export function largestZoomSize(picture: Size, view: Size): Size {
   return scaled(coveredSize(picture, view), 2);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -14,6 +14,7 @@ import {
 import type { Photo } from '#/app/definition/photo';
 
 import { EndOfScrollTrigger } from './end-of-scroll-trigger';
+import { gridDragProps } from './grid-drag';
 import { PhotoGridTile } from './photo-grid-tile';
 
 /** The space between rows and between columns. */
@@ -47,7 +48,8 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
   const window = useWindowDimensions();
   const [width, setWidth] = useState(window.width);
   const [refreshing, setRefreshing] = useState(false);
-  const trigger = useRef(new EndOfScrollTrigger());
+  const [trigger] = useState(() => new EndOfScrollTrigger());
+  const dragProps = useMemo(() => gridDragProps(trigger), [trigger]);
   const restored = useRef(false);
   const cell = Math.max(0, (width - gridSpacing * (columnCount - 1)) / columnCount);
 
@@ -65,7 +67,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     onOffset(contentOffset.y);
     const maxOffset = Math.max(0, contentSize.height - layoutMeasurement.height);
-    if (trigger.current.scrolled(contentOffset.y, maxOffset)) onScrolledToEnd();
+    if (trigger.scrolled(contentOffset.y, maxOffset)) onScrolledToEnd();
   };
 
   return (
@@ -89,8 +91,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      onScrollBeginDrag={(event) => trigger.current.beginDrag(event.nativeEvent.contentOffset.y)}
-      onScrollEndDrag={() => trigger.current.endDrag()}
+      {...dragProps}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={0} />}
       initialNumToRender={8}
       maxToRenderPerBatch={6}

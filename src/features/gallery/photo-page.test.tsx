@@ -2,13 +2,17 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { AppDefinition } from '#/app/definition/app-definition';
+import { PhotoList } from '#/app/definition/photo';
+import { testGallery } from '#/app/definition/screen-fixtures';
+import { GalleryScreenEntry } from '#/app/definition/screen-entry';
 import { captureLog } from '#/lib/logger';
 import { NetworkError } from '#/platform/connectivity-error';
 import type { DevicePlatform } from '#/platform/device';
 
 import { PhotoPage } from './photo-page';
 import { bytesOf, fakeImageFacilities, temporaryDirectory } from './testing/fake-image-facilities';
-import { galleryTitled, renderOnStack } from './testing/gallery-harness';
+import { appDefinition, galleryTitled, missingPhoto, renderOnStack } from './testing/gallery-harness';
 
 const gallery = galleryTitled('Taper Haircut');
 const photos = gallery.photos.items;
@@ -59,6 +63,19 @@ describe('PhotoPage viewer', () => {
       expect(log.texts()).toEqual([`No photo ${index} in the gallery ${gallery.route.slice(1)}`]);
     },
   );
+
+  it('shows the error icon for a photo missing from the bundle', async () => {
+    fakeImageFacilities();
+    const broken = testGallery({ photos: new PhotoList([missingPhoto(9), ...photos]) });
+    const definition = new AppDefinition({ ...appDefinition, screens: [new GalleryScreenEntry(new Map(), broken)] });
+    renderOnStack(<PhotoPage gallery={broken.route.slice(1)} index={0} />, definition);
+
+    const pageView = await screen.findByTestId('photo-page');
+    fireEvent(within(pageView).getByTestId('photo-viewer'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } } });
+
+    expect(title()).toHaveTextContent('Short Haircut (9)');
+    expect(within(screen.root.findByProps({ nativeID: '0' })).getByLabelText('Picture failed to load')).toBeOnTheScreen();
+  });
 
   it('hides the bar and the buttons on a tap, turning the background black, and brings them back on the next', async () => {
     fakeImageFacilities();

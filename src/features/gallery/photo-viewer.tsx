@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import type { Photo } from '#/app/definition/photo';
+import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import type { ShareOrigin } from '#/platform/sharing';
 
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
 import type { Size } from './photo-geometry';
 import { PhotoPager, type PhotoPagerHandle, type PhotoScaleState } from './photo-pager';
 import { PhotoTopBar } from './photo-top-bar';

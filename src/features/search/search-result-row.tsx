@@ -42,6 +42,9 @@ export function SearchResultRow({ hit }: SearchResultRowProps) {
   const theme = useScreenTheme();
   const navigator = useRouteNavigator();
   const { screen, imageAddress } = hit;
+  // A later search may reuse this row for another result of the same route (every store product
+  // has one): keyed by its address, a new picture loads afresh.
+  const left = imageAddress === undefined ? undefined : () => <ResultImage key={imageAddress} address={imageAddress} />;
   return (
     <List.Item
       accessibilityRole="button"
@@ -49,7 +52,7 @@ export function SearchResultRow({ hit }: SearchResultRowProps) {
       titleStyle={textStyle(theme.textTheme.subtitle1)}
       description={searchResultSubtitle(screen)}
       descriptionStyle={textStyle(theme.textTheme.body2)}
-      left={imageAddress === undefined ? undefined : () => <ResultImage address={imageAddress} />}
+      left={left}
       onPress={() => openResult(screen, navigator)}
     />
   );

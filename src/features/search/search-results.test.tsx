@@ -1,4 +1,5 @@
 import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { act } from 'react';
 import { TextInput } from 'react-native';
 
@@ -29,6 +30,7 @@ function deferredSource() {
   return {
     source,
     answer: (screens: readonly ScreenDefinition[]) => act(async () => next().resolve(screens.map((item) => new SearchHit(item)))),
+    answerHits: (hits: readonly SearchHit<ScreenDefinition>[]) => act(async () => next().resolve(hits)),
     fail: () => act(async () => next().reject(new Error('index broke'))),
   };
 }
@@ -142,5 +144,25 @@ describe('SearchResults rows', () => {
 
     expect(await screen.findByText('Opened /shopifyproduct')).toBeOnTheScreen();
     expect(opened).toEqual([]);
+  });
+
+  it('loads the picture of a result that takes over the row of one whose picture failed', async () => {
+    const product = (n: number) => new SearchHit<ScreenDefinition>(storeProductPage(`gid://shopify/Product/${n}`, 'Sneaker'), `https://shop.example/${n}.jpg`);
+    const picture = () => screen.UNSAFE_getByType(Image);
+    const search = deferredSource();
+    const { query } = await renderResults(search.source);
+    await act(async () => query('sneaker'));
+    await search.answerHits([product(1)]);
+    fireEvent(picture(), 'error', { error: 'not found' });
+    expect(await screen.findByLabelText('Picture failed to load')).toBeOnTheScreen();
+
+    await act(async () => query('sneakers'));
+    await search.answerHits([product(2)]);
+
+    expect(screen.queryByLabelText('Picture failed to load')).toBeNull();
+    expect(picture().props.source).toEqual({ uri: 'https://shop.example/2.jpg' });
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    fireEvent(picture(), 'load', { source: { width: 48, height: 48 } });
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

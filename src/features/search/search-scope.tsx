@@ -2,11 +2,11 @@ import { createContext, useCallback, useContext, type ReactNode } from 'react';
 
 import { useAppDefinition } from '#/app/app-definition-context';
 import type { ScreenDefinition } from '#/app/definition/screen-definition';
+import { useOwnedHolder } from '#/lib/use-owned-holder';
 
-import type { SearchSource } from './search-hit';
+import { screenListOf, type SearchSource } from './search-hit';
 import { SearchIndex } from './search-index';
 import { SearchStateHolder } from './search-state';
-import { useOwnedHolder } from '#/lib/use-owned-holder';
 
 /** The search state holder of one framed screen, over the app's screen records. */
 export type ScreenSearchState = SearchStateHolder<ScreenDefinition>;
@@ -41,7 +41,7 @@ export function useSearchQuery(): (text: string) => void {
   const definition = useAppDefinition();
   return useCallback(
     (text: string) => {
-      void holder.search(text, () => definition.screens.map((entry) => entry.screen));
+      void holder.search(text, screenListOf(definition));
     },
     [holder, definition],
   );

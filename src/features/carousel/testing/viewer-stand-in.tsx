@@ -1,35 +1,33 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, userEvent } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { imageViewerRoute } from '../image-viewer-route';
+import { buildAppDefinition } from '#/app/content/app-definition-content';
+import { useRouteNavigator } from '#/app/navigation/route-navigator';
+import { TestStack } from '#/app/navigation/testing/frame-harness';
 
-const Stack = createNativeStackNavigator<Record<string, object | undefined>>();
+import { imageViewerRoute } from '../image-viewer-route';
 
 /** Test support: the accessible name of every carousel item ("Picture 2 of 3"). */
 export const carouselItem = /^Picture \d+ of \d+$/;
 
-/**
- * Test support: `children` as a page of a real stack whose image viewer route is a stand-in
- * naming the picture it was opened on ("Viewer on 2"); pressing it goes back.
- */
-export function ViewerStandInStack({ children }: { children: ReactNode }) {
+/** Names the picture the viewer was opened on ("Viewer on 2"); pressing it goes back. */
+function ViewerStandIn({ params }: { params: object | undefined }) {
+  const navigator = useRouteNavigator();
+  const startIndex = params !== undefined && 'startIndex' in params ? params.startIndex : undefined;
   return (
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="page">{() => children}</Stack.Screen>
-        <Stack.Screen name={imageViewerRoute}>
-          {({ route, navigation }) => (
-            <Text testID="viewer-stand-in" onPress={() => navigation.goBack()}>
-              {`Viewer on ${String((route.params as { startIndex?: unknown } | undefined)?.startIndex)}`}
-            </Text>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Text testID="viewer-stand-in" onPress={() => navigator.goBack()}>
+      {`Viewer on ${String(startIndex)}`}
+    </Text>
   );
+}
+
+const viewerStandIn = { [imageViewerRoute]: (params: object | undefined) => <ViewerStandIn params={params} /> };
+
+/** Test support: `children` as a page of a real stack whose image viewer route is a stand-in (see `ViewerStandIn`). */
+export function ViewerStandInStack({ children }: { children: ReactElement }) {
+  const [definition] = useState(buildAppDefinition);
+  return <TestStack page={children} definition={definition} pages={viewerStandIn} />;
 }
 
 /** Test support: taps the carousel, reads where the stand-in viewer opened ("Viewer on 2"), and closes it. */

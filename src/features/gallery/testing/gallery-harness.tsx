@@ -1,6 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -10,10 +7,7 @@ import { ImageAsset } from '#/app/definition/image-asset';
 import { Photo } from '#/app/definition/photo';
 import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
 import { readyMadeRoutes } from '#/app/navigation/app-navigator';
-import { FrameProviders } from '#/app/navigation/testing/frame-harness';
-
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
+import { renderInStack } from '#/app/navigation/testing/frame-harness';
 
 /** The compiled-in definition, built once for a test file. */
 export const appDefinition = buildAppDefinition();
@@ -36,16 +30,9 @@ export function missingPhoto(n: number): Photo {
  * a text naming its parameters, so a test sees which photo was opened.
  */
 export function renderOnStack(page: ReactElement, definition: AppDefinition = appDefinition) {
-  const initialState = { index: 1, routes: [{ name: 'below' }, { name: 'page' }] };
-  return render(
-    <FrameProviders definition={definition}>
-      <NavigationContainer initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="below">{() => <Text>Page below</Text>}</Stack.Screen>
-          <Stack.Screen name="page">{() => page}</Stack.Screen>
-          <Stack.Screen name={readyMadeRoutes.photo}>{({ route }) => <Text>{`Photo page ${JSON.stringify(route.params)}`}</Text>}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </FrameProviders>,
-  );
+  return renderInStack(page, {
+    pageBelow: true,
+    definition,
+    pages: { [readyMadeRoutes.photo]: (params) => <Text>{`Photo page ${JSON.stringify(params)}`}</Text> },
+  });
 }
