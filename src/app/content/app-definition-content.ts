@@ -23,7 +23,7 @@ import { dashboardRoute } from './routes';
 const packageIdentifier = 'com.kelvora.dev410226.app310917';
 
 /** The ten galleries, the dashboard and the about page, in that order. */
-export const screenList = lazy((): readonly ScreenEntry[] => [...galleryEntries(), dashboardEntry(), aboutEntry()]);
+const screenList = lazy((): readonly ScreenEntry[] => [...galleryEntries(), dashboardEntry(), aboutEntry()]);
 
 /**
  * The app definition, packed from the compiled-in values. Each value is built on its first read,

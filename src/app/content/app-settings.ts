@@ -15,7 +15,7 @@ export const rateMessage =
   'más de un minuto. ¡Gracias por tu apoyo!👍';
 
 /** The terms dialog's sentence, shown above the link to the publisher's terms page. */
-export const termsSentence =
+const termsSentence =
   'This app may request permissions from your phone and access to user data; ' +
   'you can read all the terms at the link below.';
 

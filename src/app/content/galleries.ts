@@ -8,30 +8,17 @@ import { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-scr
 import { GalleryScreenEntry } from '#/app/definition/screen-entry';
 import { carriedScreenValues } from '#/app/definition/screen-definition';
 import { SearchType } from '#/app/definition/search-type';
-import { screenTheme, type ThemedScreen } from '#/app/theme/themes';
+import { withAlpha } from '#/app/theme/argb';
+import { isThemedScreen, screenTheme, type ThemedScreen } from '#/app/theme/themes';
 import { lazy } from '#/lib/lazy';
 
 import { assetPath, galleryTable, type GalleryRow } from './gallery-table';
-import { black, blackWithAlpha, latoStyle, transparent } from './item-styles';
+import { black, latoStyle, transparent } from './item-styles';
 import { dashboardRoute, galleryRoute } from './routes';
 
-const galleryThemes = [
-  'skinFade',
-  'highFade',
-  'midFade',
-  'lowFade',
-  'classicHairstyle',
-  'taperHaircut',
-  'curlyHair',
-  'shortHaircut',
-  'fourAmFade',
-  'textured',
-] as const satisfies readonly ThemedScreen[];
-
 function galleryTheme(row: GalleryRow): ThemedScreen {
-  const theme = galleryThemes.find((name) => name === row.theme);
-  if (theme === undefined) throw new Error(`Gallery ${row.name} names no known theme: ${row.theme}`);
-  return theme;
+  if (!isThemedScreen(row.theme)) throw new Error(`Gallery ${row.name} names no known theme: ${row.theme}`);
+  return row.theme;
 }
 
 function galleryPhotos(row: GalleryRow): Photo[] {
@@ -90,7 +77,7 @@ function galleryTile(row: GalleryRow, screen: PhotoGalleryScreenDefinition, inde
     new ImageAsset(assetPath(row.folder, row.cover)),
     row.name,
     row.name,
-    latoStyle(20, 700, blackWithAlpha(row.tileTitleAlpha)),
+    latoStyle(20, 700, withAlpha(black, row.tileTitleAlpha)),
     latoStyle(20, 700, black),
     transparent,
   );

@@ -1,15 +1,10 @@
-import { withAlpha, type Argb } from '#/app/theme/argb';
+import type { Argb } from '#/app/theme/argb';
 import { ThemeTextStyle } from '#/app/theme/theme-text-style';
 
 /** Colours and text styles of the compiled-in dashboard items. */
 export const black: Argb = 0xff000000;
 export const white: Argb = 0xffffffff;
 export const transparent: Argb = 0x00000000;
-
-/** Black with the given alpha (0-255). */
-export function blackWithAlpha(alpha: number): Argb {
-  return withAlpha(black, alpha);
-}
 
 /** A Lato style of the given size, weight and colour. */
 export function latoStyle(size: number, weight: number, color: Argb, italic = false): ThemeTextStyle {

@@ -33,18 +33,7 @@ export class AboutScreenDefinition extends ScreenDefinition {
 
   /** A copy with `changes` applied, e.g. the policy page's `{ navigationStyle: 'backButton' }`. */
   copyWith(changes: Partial<AboutFields>): AboutScreenDefinition {
-    return new AboutScreenDefinition({
-      ...this.screenFields(),
-      publisherLabel: this.publisherLabel,
-      moreAppsLink: this.moreAppsLink,
-      aboutText: this.aboutText,
-      aboutList: this.aboutList,
-      policyLink: this.policyLink,
-      contactLink: this.contactLink,
-      aboutRef1: this.aboutRef1,
-      aboutRef2: this.aboutRef2,
-      ...changes,
-    });
+    return new AboutScreenDefinition({ ...this, ...changes });
   }
 
   props(): readonly unknown[] {

@@ -40,10 +40,11 @@ describe('dashboard item list', () => {
     expect(log.texts()).toEqual([`No dashboard item linkcard_missing for ${route}`]);
   });
 
-  it('refuses a second item list', () => {
-    const dashboard = testDashboard();
-    dashboard.setItemCache([first]);
-    expect(() => dashboard.setItemCache([second])).toThrow(`The item list of ${route} is already set`);
+  it('keeps its first item list when later asked with other screens', () => {
+    const dashboard = testDashboard({ parentLinks: [new ParentLink(route, 'titlelistgroup_a')] });
+    const items = dashboard.itemList([new DashboardScreenEntry(blocks, dashboard)]);
+    const others = new Map([['titlelistgroup_a', second]]);
+    expect(dashboard.itemList([new DashboardScreenEntry(others, dashboard)])).toBe(items);
     expect(dashboard.itemCache).toEqual([first]);
   });
 });

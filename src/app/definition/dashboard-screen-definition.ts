@@ -38,22 +38,13 @@ export class DashboardScreenDefinition extends ScreenDefinition {
     return this.cachedItems;
   }
 
-  /** Keeps `items` as the dashboard's item list and returns the kept list; it can be set only once. */
-  setItemCache(items: readonly DashboardItem[]): readonly DashboardItem[] {
-    if (this.cachedItems !== undefined) throw new Error(`The item list of ${this.route} is already set`);
-    const kept = frozenList(items);
-    this.cachedItems = kept;
-    return kept;
-  }
-
   /**
    * The items to show, one per parent link in order, looked up in `screens` on the first call
    * and kept from then on (later calls return the same list). A link that names no item is left
    * out and logged.
    */
   itemList(screens: readonly ItemSource[]): readonly DashboardItem[] {
-    if (this.cachedItems !== undefined) return this.cachedItems;
-    return this.setItemCache(
+    this.cachedItems ??= frozenList(
       this.parentLinks.flatMap((link) => {
         const item = link.findItem(screens);
         if (item !== undefined) return [item];
@@ -61,6 +52,7 @@ export class DashboardScreenDefinition extends ScreenDefinition {
         return [];
       }),
     );
+    return this.cachedItems;
   }
 
   props(): readonly unknown[] {

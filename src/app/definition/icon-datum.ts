@@ -3,9 +3,9 @@ import { ValueRecord } from '#/lib/value-record';
 /** Font family of the solid Font Awesome 5 glyphs that screen records use. */
 export const fontAwesomeSolidFamily = 'FontAwesome5_Solid';
 /** Font family of the Material icons. */
-export const materialIconsFamily = 'MaterialIcons';
+const materialIconsFamily = 'MaterialIcons';
 /** The package that serves both icon fonts to the views. */
-export const iconFontPackage = '@expo/vector-icons';
+const iconFontPackage = '@expo/vector-icons';
 
 /**
  * The glyph names, in @expo/vector-icons, of the code points an icon datum can carry. The icon

@@ -13,7 +13,10 @@ export class Photo extends ValueRecord {
     /** Style name, a blank and the number in parentheses, e.g. "Short Haircut (9)". */
     readonly caption: string,
     readonly description: string,
-    /** The name the picture is shared under, with its extension; usually the caption and ".jpg". */
+    /**
+     * The picture's own file name, with its extension; usually the caption and ".jpg". Without the
+     * extension it is one of the gallery's search keywords (a shared picture takes its asset's name).
+     */
     readonly fileName: string,
   ) {
     super();

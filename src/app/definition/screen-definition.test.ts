@@ -120,9 +120,12 @@ describe('fields left out of equality', () => {
   });
 
   it('ignores the dashboard’s item cache', () => {
-    const filled = testDashboard();
-    filled.setItemCache([new TitleListGroup('Haircut Collections', new GridLayout(2), undefined, undefined, new Insets(0, 0, 0, 0))]);
-    const empty = testDashboard();
+    const parentLinks = [new ParentLink('/dashboard_1617359119_76d0be60ff', 'titlelistgroup_a')];
+    const filled = testDashboard({ parentLinks });
+    const group = new TitleListGroup('Haircut Collections', new GridLayout(2), undefined, undefined, new Insets(0, 0, 0, 0));
+    filled.itemList([{ screen: filled, items: new Map([['titlelistgroup_a', group]]) }]);
+    expect(filled.itemCache).toEqual([group]);
+    const empty = testDashboard({ parentLinks });
     expect(filled.equals(empty)).toBe(true);
     expect(filled.hashCode()).toBe(empty.hashCode());
   });

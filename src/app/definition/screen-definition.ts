@@ -90,36 +90,6 @@ export abstract class ScreenDefinition extends ValueRecord {
     });
   }
 
-  /** The fields every screen record of this app has, for building a changed copy. */
-  protected screenFields(): ScreenFields {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: this.searchType,
-      subtitle: this.subtitle,
-      extraText: this.extraText,
-      searchKeywords: this.searchKeywords,
-      navigationStyle: this.navigationStyle,
-      reservedFlag1: this.reservedFlag1,
-      reservedRef1: this.reservedRef1,
-      reservedRef2: this.reservedRef2,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      reservedRef3: this.reservedRef3,
-      backgroundImage: this.backgroundImage,
-      bannerEnabled: this.bannerEnabled,
-      reservedFlag2: this.reservedFlag2,
-      bannerPlacements: this.bannerPlacements,
-      interstitialPlacements: this.interstitialPlacements,
-      reservedList: this.reservedList,
-      reservedRef4: this.reservedRef4,
-      marker: this.marker,
-      reservedFlag3: this.reservedFlag3,
-      reservedText: this.reservedText,
-    };
-  }
-
   /**
    * The compared values that every screen kind ends its list with. The top-bar actions come
    * right after the first flag, and `reservedRef4`, `reservedFlag3` and `reservedText` are left to

@@ -68,6 +68,16 @@ describe('textStyle', () => {
     });
   });
 
+  it('converts each style once and keeps the frozen result; an equal style gets its own', () => {
+    const style = new ThemeTextStyle('Lato', 20, 700, false, 0xff000000, true);
+    const converted = textStyle(style);
+    expect(textStyle(style)).toBe(converted);
+    expect(Object.isFrozen(converted)).toBe(true);
+    const equal = textStyle(new ThemeTextStyle('Lato', 20, 700, false, 0xff000000, true));
+    expect(equal).not.toBe(converted);
+    expect(equal).toEqual(converted);
+  });
+
   it('resolves the same face for the same style as the font helper', () => {
     expect(textStyle(new ThemeTextStyle('Roboto', 14, 600, false, undefined, true)).fontFamily).toBe(
       resolveFont('Roboto', 600).name,

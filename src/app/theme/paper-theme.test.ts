@@ -53,4 +53,8 @@ describe('toPaperTheme', () => {
     expect(toPaperTheme(screenTheme('dashboard'))).not.toBe(toPaperTheme(baseTheme()));
     expect(toPaperTheme(screenTheme('dashboard'))).toEqual(toPaperTheme(baseTheme()));
   });
+
+  it('shares one Roboto type scale between all themes', () => {
+    expect(toPaperTheme(screenTheme('lowFade')).fonts).toBe(toPaperTheme(baseTheme()).fonts);
+  });
 });

@@ -1,5 +1,7 @@
 import { configureFonts, MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
+import { lazy } from '#/lib/lazy';
+
 import { blend, cssColor, withOpacity } from './argb';
 import type { AppTheme } from './app-theme';
 import { fontFamily } from './fonts';
@@ -18,9 +20,9 @@ function weightOf(variant: MD3Theme['fonts'][keyof MD3Theme['fonts']]): number {
 
 /**
  * Paper's type scale in Roboto: each variant keeps its size and line height and takes the face of
- * its weight; the weight itself is left to the face.
+ * its weight; the weight itself is left to the face. Built once, shared by every theme.
  */
-function robotoFonts(): MD3Theme['fonts'] {
+const robotoFonts = lazy((): MD3Theme['fonts'] => {
   const fonts = MD3LightTheme.fonts;
   const config = Object.fromEntries(
     (Object.keys(fonts) as (TypescaleKey | 'default')[]).map((key) => [
@@ -29,7 +31,7 @@ function robotoFonts(): MD3Theme['fonts'] {
     ]),
   ) as Record<TypescaleKey, { fontFamily: string; fontWeight: 'normal' }>;
   return configureFonts({ config });
-}
+});
 
 function paperTheme(theme: AppTheme): MD3Theme {
   const scheme = theme.colorScheme;

@@ -3,7 +3,7 @@ import { ColorScheme, schemeColorForBrightness, schemeOnColorForBrightness } fro
 import { ControlStyle } from './control-style';
 import { IconSettings } from './icon-settings';
 import { ThemeTextStyle } from './theme-text-style';
-import { appColorScheme, baseTheme, screenTheme, type ThemedScreen } from './themes';
+import { appColorScheme, baseTheme, isThemedScreen, screenTheme, type ThemedScreen } from './themes';
 
 const white = 0xffffffff;
 const black = 0xff000000;
@@ -109,6 +109,11 @@ describe('screen themes', () => {
     ['skinFade', 22, 700],
   ])('%s has a white upright Lato top-bar title of size %i, weight %i', (screen, size, weight) => {
     expect(screenTheme(screen).topBarStyle.titleTextStyle).toEqual(new ThemeTextStyle('Lato', size, weight, false, white, true));
+  });
+
+  it('knows a themed screen by its key, and no other name', () => {
+    expect(['dashboard', 'lowFade'].map(isThemedScreen)).toEqual([true, true]);
+    expect(['LowFade', 'toString', ''].map(isThemedScreen)).toEqual([false, false, false]);
   });
 
   it('differs from the base theme only in the top-bar title', () => {

@@ -101,6 +101,11 @@ const screenTitles = {
 /** The screens with a theme of their own: the dashboard and the ten galleries. */
 export type ThemedScreen = keyof typeof screenTitles;
 
+/** Whether `name` is the key of a screen with a theme of its own. */
+export function isThemedScreen(name: string): name is ThemedScreen {
+  return Object.hasOwn(screenTitles, name);
+}
+
 // Each screen's theme is built and kept on its own, even where two are equal.
 const screenThemes = Object.fromEntries(
   (Object.keys(screenTitles) as ThemedScreen[]).map((screen) => [screen, lazy(() => buildScreenTheme(screenTitles[screen]))]),
