@@ -1,9 +1,9 @@
 /** Jest runs the unit and component tests; browser tests live in e2e/ and run under Playwright. */
+// Packages shipped untranspiled; each entry matches from the start of the package path, so "react-native-.*"
+// also takes in react-native-paper and "@react-native" every "@react-native-*" scope.
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
-  '@react-native-async-storage',
-  '@react-native-firebase',
   'expo(nent)?',
   '@expo(nent)?/.*',
   '@expo-google-fonts/.*',
@@ -15,8 +15,6 @@ const esmPackages = [
   '@noble/.*',
   '@scure/.*',
   'fuse\\.js',
-  'react-native-paper',
-  'react-native-reanimated-carousel',
 ];
 
 module.exports = {

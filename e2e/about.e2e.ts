@@ -1,22 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
-
-import { expect, keepScreenshot, test } from './fixtures';
-import { outsidePageText, standInOutsidePages } from './outside-pages';
+import { boxOf, expect, keepScreenshot, test, topBar } from './fixtures';
+import { outsidePageText } from './outside-pages';
 
 const versionLine = 'VERSION 2.34.7 / 1.9.9';
-
-/** The top bar of the page in view (the pages below it in the stack stay drawn, hidden). */
-const topBar = (page: Page) => page.getByTestId('top-bar').filter({ visible: true });
-
-async function bottomOf(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('The element is not drawn');
-  return box.y + box.height;
-}
-
-test.beforeEach(async ({ context }) => {
-  await standInOutsidePages(context);
-});
 
 test('the about page shows its content, with the links at the bottom of a tall screen', async ({ page }) => {
   await page.goto('/about');
@@ -32,7 +17,8 @@ test('the about page shows its content, with the links at the bottom of a tall s
   // The last link sits above the closing 30 of gaps at the bottom of the page.
   const viewport = page.viewportSize();
   if (viewport === null) throw new Error('No viewport');
-  const contactBottom = await bottomOf(page.getByRole('button', { name: 'Contact Developer' }));
+  const contact = await boxOf(page.getByRole('button', { name: 'Contact Developer' }));
+  const contactBottom = contact.y + contact.height;
   expect(Math.abs(viewport.height - 30 - contactBottom)).toBeLessThanOrEqual(2);
   await keepScreenshot(page, 'about-page');
 });
@@ -87,6 +73,12 @@ test('Terms & Conditions opens the policy page inside the app, and its back arro
   await topBar(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByText(versionLine, { exact: true })).toBeVisible();
+});
+
+test('the policy page opened by its path shows the policy of the about page', async ({ page }) => {
+  await page.goto('/web-page');
+  await expect(page.frameLocator('iframe').getByText(outsidePageText)).toBeVisible();
+  await expect(topBar(page).getByText('About', { exact: true })).toBeVisible();
 });
 
 test('Contact Developer hands the mail link to the browser and the page stays', async ({ page }) => {

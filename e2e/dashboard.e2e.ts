@@ -1,18 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './fixtures';
+import { boxOf, expect, keepScreenshot, test, topBar } from './fixtures';
 import { galleryTitles } from './galleries';
 
 /** The grid cell of the dashboard's item at `index`, in item order. */
 const cell = (page: Page, index: number) => page.getByTestId(`dashboard-cell-${index}`);
 const grid = (page: Page) => page.getByTestId('dashboard-grid');
-const topBar = (page: Page) => page.getByTestId('top-bar').filter({ visible: true });
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('The element is not drawn');
-  return box;
-}
 
 /** Layout boxes agree to within a pixel (fractions of a column are rounded by the browser). */
 function expectNear(actual: number, expected: number, what: string) {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './fixtures';
-import { galleries } from './galleries';
+import { expect, keepScreenshot, test, topBar } from './fixtures';
+import { galleries, galleryTitles } from './galleries';
 
 // Pages stay mounted under the pages pushed over them: only the one in front is visible.
 const drawer = (page: Page) => page.getByTestId('app-drawer').filter({ visible: true });
-const topBar = (page: Page) => page.getByTestId('top-bar').filter({ visible: true });
 
 async function openDashboard(page: Page) {
   await page.goto('/');
@@ -30,7 +29,7 @@ test('the drawer lists the dashboard, a divider, the ten galleries, then About u
       element.dataset.testid === 'drawer-divider' ? '—' : (element.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim(),
     ),
   );
-  expect(labels).toEqual(['Fadewick 2022', '—', ...galleries.map(([title]) => title), '—', 'About']);
+  expect(labels).toEqual(['Fadewick 2022', '—', ...galleryTitles, '—', 'About']);
   await keepScreenshot(page, 'drawer-open');
 });
 

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 import { findChromium } from './chromium';
 import { standInOutsidePages } from './outside-pages';
@@ -40,6 +40,16 @@ test.beforeEach(() => {
 });
 
 export { expect };
+
+/** The top bar of the page in view (the pages below it in the stack stay drawn, hidden). */
+export const topBar = (page: Page) => page.getByTestId('top-bar').filter({ visible: true });
+
+/** The element's box on the page; an element that is not drawn fails the test. */
+export async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('The element is not drawn');
+  return box;
+}
 
 /** Saves a screenshot of the page as a test artifact under test-results/screenshots/. */
 export async function keepScreenshot(page: Page, name: string): Promise<void> {

@@ -1,23 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './fixtures';
-import { standInOutsidePages } from './outside-pages';
+import { boxOf, expect, keepScreenshot, test } from './fixtures';
 
 const fourAmFade = '/photogallery_1660278819_68ba7422be';
-
-test.beforeEach(async ({ context }) => {
-  await standInOutsidePages(context);
-});
 
 /** The element of the photo (grid tile or pager page) tagged `index`, on the page on screen. */
 const tagged = (page: Page, index: number) => page.locator(`[id="${index}"]`).filter({ visible: true });
 const photoTitle = (page: Page) => page.getByTestId('photo-top-bar').getByRole('heading');
-
-async function boxOf(locator: Locator) {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error('The element is not drawn');
-  return box;
-}
 
 /** Waits until every picture of the page that is in view has been decoded and painted. */
 async function picturesPainted(page: Page) {

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, keepScreenshot, test } from './fixtures';
+import { expect, keepScreenshot, test, topBar } from './fixtures';
 import { galleryTitles } from './galleries';
 
-const topBar = (page: Page) => page.getByTestId('top-bar').filter({ visible: true });
 // A closed field is hidden from the accessibility tree, so role queries find only an open one.
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });
 const results = (page: Page) => page.getByTestId('search-results-layer');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test } from './fixtures';
-import { outsidePageText, standInOutsidePages } from './outside-pages';
+import { outsidePageText } from './outside-pages';
 
 const title = 'Privacy Policy & Advertising Terms';
 const acceptedKey = 'licenseAgreementAccepted';
@@ -11,10 +11,6 @@ const storedAcceptance = (page: Page) =>
 
 test.describe('the first-start terms dialog', () => {
   test.use({ termsAccepted: false });
-
-  test.beforeEach(async ({ context }) => {
-    await standInOutsidePages(context);
-  });
 
   test('shows over the dashboard at the first visit, ignores a tap outside, and after ACCEPT never again', async ({
     page,

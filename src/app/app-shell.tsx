@@ -13,14 +13,14 @@ type Routes = Record<string, object | undefined>;
 
 const Stack = createNativeStackNavigator<Routes>();
 
-/** Each route name is also the page's path in the browser: "/about" is served at /about. */
+/**
+ * Each route name is also the page's path in the browser: "/about" is served at /about. The
+ * photo page's path names its photo: /photo/<gallery>/<index>.
+ */
 function linkingFor(routes: readonly string[], initialRoute: string): LinkingOptions<Routes> {
   const screens: Record<string, string> = {};
-  for (const route of routes) screens[route] = route.replace(/^\//, '');
+  for (const route of [...routes, ...Object.values(readyMadeRoutes)]) screens[route] = route.replace(/^\//, '');
   screens[readyMadeRoutes.photo] = 'photo/:gallery/:index';
-  screens[readyMadeRoutes.webPage] = 'web-page';
-  screens[readyMadeRoutes.storeProduct] = 'shopifyproduct';
-  screens[readyMadeRoutes.imageViewer] = 'image-viewer';
   return { prefixes: [], config: { initialRouteName: initialRoute, screens } };
 }
 

@@ -50,5 +50,3 @@ export const config = Object.freeze({
   /** Firebase web configuration as JSON; empty means Firebase is not configured. */
   firebaseWebConfig: setting(process.env.EXPO_PUBLIC_FIREBASE_WEB_CONFIG, ''),
 });
-
-export type AppConfig = typeof config;

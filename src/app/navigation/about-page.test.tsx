@@ -1,52 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { config } from '#/app/config';
 import { aboutEntry, aboutText } from '#/app/content/about';
 import { buildAppDefinition } from '#/app/content/app-definition-content';
 import { captureLog } from '#/lib/logger';
-import { urlLauncher } from '#/platform/url-launcher';
+import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 import { webView, type WebViewProps } from '#/platform/web-view';
 
-import { AboutPage, policyPageScreen, PolicyRoutePage } from './about-page';
+import { AboutPage, policyPageAbout, policyPageScreen, PolicyRoutePage } from './about-page';
 import { readyMadeRoutes } from './app-navigator';
-import { withApp } from './dashboard-test-support';
+import { renderInStack } from './testing/frame-harness';
 
 const definition = buildAppDefinition();
 const about = aboutEntry().screen;
-const metrics = { frame: { x: 0, y: 0, width: 412, height: 869 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-type Routes = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<Routes>();
-
-/** The about page at the bottom of a stack that can also show the policy page, as the app shell has it. */
-function AboutApp() {
-  return withApp(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={about.route}>{() => <AboutPage screen={about} />}</Stack.Screen>
-          <Stack.Screen name={readyMadeRoutes.webPage}>{(props) => <PolicyRoutePage params={props.route.params} />}</Stack.Screen>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    definition,
-  );
-}
-
-function fakeLauncher(canOpen: boolean): string[] {
-  const opened: string[] = [];
-  urlLauncher.override({
-    canOpen: async () => canOpen,
-    open: async (url) => {
-      opened.push(url);
-    },
-  });
-  return opened;
-}
+/** The policy route as the app shell has it. */
+const policyRoute = { [readyMadeRoutes.webPage]: (params: object | undefined) => <PolicyRoutePage params={params} /> };
 
 /** A web view that only shows the address it was asked for. */
 function fakeWebView(): void {
@@ -57,9 +27,9 @@ function fakeWebView(): void {
 
 const topBar = () => within(screen.getByTestId('top-bar'));
 
-/** Draws the app and lets the icon fonts settle. */
+/** Draws the about page at the bottom of a stack that can also show the policy page, and lets the icon fonts settle. */
 async function renderAboutApp(): Promise<void> {
-  render(<AboutApp />);
+  renderInStack(<AboutPage screen={about} />, { definition, pages: policyRoute });
   await act(async () => {});
 }
 
@@ -94,14 +64,14 @@ describe('AboutPage', () => {
     ["DEVELOPER'S PAGE (AD)", config.publisherStoreLink],
     ['Contact Developer', `mailto:${config.contactAddress}`],
   ])('opens the link of %s outside the app', async (label, link) => {
-    const opened = fakeLauncher(true);
+    const opened = fakeUrlLauncher(true);
     await renderAboutApp();
     await userEvent.press(screen.getByText(label));
     expect(opened).toEqual([link]);
   });
 
   it('logs a link that nothing can open and stays as it was', async () => {
-    const opened = fakeLauncher(false);
+    const opened = fakeUrlLauncher(false);
     const log = captureLog();
     await renderAboutApp();
     await userEvent.press(screen.getByText('Contact Developer'));
@@ -125,6 +95,24 @@ describe('AboutPage', () => {
     await act(async () => {});
     expect(screen.queryByText(`web page ${config.adPartnerPolicyLink}`)).not.toBeOnTheScreen();
     expect(screen.getByText('VERSION 2.34.7 / 1.9.9')).toBeOnTheScreen();
+  });
+});
+
+describe('PolicyRoutePage', () => {
+  it.each([
+    ['no parameters', undefined],
+    ['the route of a page that is no about page', { screen: definition.initialRoute }],
+    ['a route that is not text', { screen: 7 }],
+  ])('opened with %s (by its path, say) shows the policy page of the about record', async (_case, params) => {
+    fakeWebView();
+    renderInStack(<PolicyRoutePage params={params} />, { definition });
+    expect(await screen.findByText(`web page ${config.adPartnerPolicyLink}`)).toBeOnTheScreen();
+    expect(topBar().getByText('About')).toBeOnTheScreen();
+  });
+
+  it('fails plainly when the screen list has no about record', () => {
+    const screens = definition.screens.filter((entry) => entry.kind !== 'about');
+    expect(() => policyPageAbout({ screens }, undefined)).toThrow('The policy page needs an about screen in the screen list');
   });
 });
 

@@ -4,6 +4,7 @@ import { TouchableRipple } from 'react-native-paper';
 
 import { useAppDefinition } from '#/app/app-definition-context';
 import { AboutScreenDefinition } from '#/app/definition/about-screen-definition';
+import type { ScreenListSource } from '#/app/definition/screen-entry';
 import { cssColor, withOpacity } from '#/app/theme/argb';
 import { textStyle } from '#/app/theme/text-style-props';
 import { WebPageScreen } from '#/features/web/web-page-screen';
@@ -28,11 +29,6 @@ export function policyPageScreen(about: AboutScreenDefinition): AboutScreenDefin
   return about.copyWith({ navigationStyle: 'backButton', appBarActions: [...about.appBarActions] });
 }
 
-/** Opens a link outside the app; a link nothing can open is logged ("Could not launch …") and the page stays. */
-function openOutside(url: string): void {
-  openLink(url).catch((error: unknown) => logger.log(error));
-}
-
 export interface AboutPageProps {
   /** The about record ("/about"). */
   screen: AboutScreenDefinition;
@@ -42,7 +38,8 @@ export interface AboutPageProps {
  * The about page: the version line, title and publisher, the publisher's store button, the about
  * text and, at the bottom, "Terms & Conditions" and "Contact Developer". On a tall screen the
  * spare height goes above the button (one part) and above the bottom links (four parts); on a
- * short screen the page scrolls, with its scrollbar kept in view.
+ * short screen the page scrolls, with its scrollbar kept in view. A link that nothing can open
+ * is logged ("Could not launch …") and the page stays.
  */
 export function AboutPage({ screen }: AboutPageProps) {
   return (
@@ -61,14 +58,17 @@ export function AboutPage({ screen }: AboutPageProps) {
   );
 }
 
-export interface PolicyPageProps {
-  /** The about record whose policy link the page shows. */
-  about: AboutScreenDefinition;
-}
-
-/** The ad partners' policy page, framed with the about record's title and a back arrow. */
-export function PolicyPage({ about }: PolicyPageProps) {
-  return <WebPageScreen screen={policyPageScreen(about)} url={about.policyLink} />;
+/**
+ * The about record the policy page is shown for: the one whose route its parameters name, else
+ * (the page opened by its path, say) the first about record of the screen list.
+ */
+export function policyPageAbout(definition: ScreenListSource, params: object | undefined): AboutScreenDefinition {
+  const route = params !== undefined && 'screen' in params ? params.screen : undefined;
+  const named = definition.screens.find((entry) => entry.screen.route === route)?.screen;
+  if (named instanceof AboutScreenDefinition) return named;
+  const first = definition.screens.find((entry) => entry.kind === 'about')?.screen;
+  if (!(first instanceof AboutScreenDefinition)) throw new Error('The policy page needs an about screen in the screen list');
+  return first;
 }
 
 export interface PolicyRoutePageProps {
@@ -76,15 +76,13 @@ export interface PolicyRoutePageProps {
   params: object | undefined;
 }
 
-/** The policy page of the ready-made web-page route, for the about record its parameters name. */
+/**
+ * The policy page of the ready-made web-page route: the ad partners' policy, framed with the
+ * about record's title and a back arrow.
+ */
 export function PolicyRoutePage({ params }: PolicyRoutePageProps) {
-  const definition = useAppDefinition();
-  const route = params !== undefined && 'screen' in params ? params.screen : undefined;
-  const about = definition.screens.find((entry) => entry.screen.route === route)?.screen;
-  if (!(about instanceof AboutScreenDefinition)) {
-    throw new Error(`The policy page needs the route of an about screen, not ${String(route)}`);
-  }
-  return <PolicyPage about={about} />;
+  const about = policyPageAbout(useAppDefinition(), params);
+  return <WebPageScreen screen={policyPageScreen(about)} url={about.policyLink} />;
 }
 
 function AboutContent({ screen }: AboutPageProps) {
@@ -109,7 +107,7 @@ function AboutContent({ screen }: AboutPageProps) {
       <PageButton
         style={[styles.outlined, { borderColor: cssColor(onBackground) }]}
         rippleColor={cssColor(withOpacity(onBackground, 0.25))}
-        onPress={() => openOutside(screen.moreAppsLink)}
+        onPress={() => openLink(screen.moreAppsLink).catch(logger.log)}
       >
         <Text style={[textStyle(text.button), { color: cssColor(onBackground) }]}>DEVELOPER&apos;S PAGE (AD)</Text>
       </PageButton>
@@ -123,7 +121,7 @@ function AboutContent({ screen }: AboutPageProps) {
         <Text style={linkStyle}>Terms &amp; Conditions</Text>
       </PageButton>
       <Gap height={20} />
-      <PageButton style={styles.textButton} onPress={() => openOutside(screen.contactLink)}>
+      <PageButton style={styles.textButton} onPress={() => openLink(screen.contactLink).catch(logger.log)}>
         <Text style={linkStyle}>Contact Developer</Text>
       </PageButton>
       <Gap height={20} />

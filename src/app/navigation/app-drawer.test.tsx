@@ -6,10 +6,22 @@ import { testGallery } from '#/app/definition/screen-fixtures';
 
 import { ScreenFrame } from './screen-frame';
 import { useDrawer } from './drawer-frame';
+import { pageOpeningService } from './page-opening-service';
 import { renderInStack } from './testing/frame-harness';
 
 const definition = buildAppDefinition();
 const drawerScreen = testGallery({ navigationStyle: 'drawer', title: 'Home' });
+
+/** The routes the page-opening service was asked to open; the listener lets every opening go on. */
+const openings: string[] = [];
+pageOpeningService().addListener({
+  beforeOpen: () => false,
+  opened: (screen) => void openings.push(screen.route),
+});
+
+beforeEach(() => {
+  openings.length = 0;
+});
 
 /** Tells whether the screen's drawer is open. */
 function DrawerState() {
@@ -79,6 +91,7 @@ describe('AppDrawer', () => {
 
     await userEvent.press(drawer.getByText('High Fade'));
     await userEvent.press(await screen.findByText('Opened /photogallery_1617360155_ad6b5d2a5c'));
+    expect(openings).toEqual(['/photogallery_1617360155_ad6b5d2a5c']);
 
     expect(await screen.findByText('Drawer closed')).toBeOnTheScreen();
   });
@@ -103,6 +116,6 @@ describe('AppDrawer', () => {
     const second = await renderOpenDrawer();
     fireEvent(second.drawer.getByTestId('app-drawer-list'), 'contentSizeChange', 304, 900);
 
-    expect(scrollTo).toHaveBeenCalledWith({ y: 120, animated: false });
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 120, animated: false });
   });
 });

@@ -1,11 +1,11 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '#/app/app-definition-context';
 import { aboutRoute } from '#/app/content/routes';
-import type { DrawerEntry, DrawerScrollPosition } from '#/app/definition/drawer-definition';
+import type { DrawerEntry } from '#/app/definition/drawer-definition';
 import { materialIcon } from '#/app/definition/icon-datum';
 import type { ScreenDefinition } from '#/app/definition/screen-definition';
 import { cssColor, withOpacity, type Argb } from '#/app/theme/argb';
@@ -14,6 +14,7 @@ import { logger } from '#/lib/logger';
 
 import { useDrawer, type DrawerControl } from './drawer-frame';
 import { GlyphIcon } from './glyph-icon';
+import { useKeptScroll } from './kept-scroll';
 import { pageOpeningService } from './page-opening-service';
 import { useRouteNavigator } from './route-navigator';
 import { useScreenTheme } from './screen-theme';
@@ -37,11 +38,9 @@ export function AppDrawer() {
   const control = useDrawer();
   const navigator = useRouteNavigator();
   const insets = useSafeAreaInsets();
-  const list = useRef<ScrollView>(null);
-  const restored = useRef(false);
+  const scroll = useKeptScroll(drawer.scrollPosition);
   if (control === undefined) throw new Error('AppDrawer needs a DrawerFrame above it');
 
-  const position = drawer.scrollPosition;
   const defaultDividerColor = withOpacity(theme.colorScheme.onBackground, dividerOpacity);
   const openAbout = () => {
     control.close();
@@ -66,19 +65,7 @@ export function AppDrawer() {
         <Text style={textStyle(theme.primaryTextTheme.h5)}>{drawer.headerTitle}</Text>
         <Text style={textStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>
       </View>
-      <ScrollView
-        ref={list}
-        testID="app-drawer-list"
-        style={styles.list}
-        showsVerticalScrollIndicator
-        scrollEventThrottle={16}
-        onScroll={(event) => remember(position, event.nativeEvent.contentOffset.y)}
-        onContentSizeChange={() => {
-          if (restored.current) return;
-          restored.current = true;
-          list.current?.scrollTo({ y: position.offset, animated: false });
-        }}
-      >
+      <ScrollView {...scroll} testID="app-drawer-list" style={styles.list} showsVerticalScrollIndicator>
         {drawer.entries.map((entry, index) => (
           <DrawerEntryView key={index} entry={entry} control={control} dividerColor={defaultDividerColor} />
         ))}
@@ -91,11 +78,6 @@ export function AppDrawer() {
       />
     </View>
   );
-}
-
-/** Keeps the list's offset in the drawer definition's scroll position, which outlives the panel. */
-function remember(position: DrawerScrollPosition, offset: number): void {
-  position.offset = offset;
 }
 
 interface DrawerEntryViewProps {
@@ -120,9 +102,7 @@ function ScreenRow({ screen, control }: { screen: ScreenDefinition; control: Dra
       title={screen.title}
       icon={<GlyphIcon icon={screen.icon} size={icons.size} color={cssColor(icons.color)} />}
       onPress={() => {
-        pageOpeningService()
-          .openFromDrawer(screen, navigator, control.close)
-          .catch((error: unknown) => logger.log(error));
+        pageOpeningService().openFromDrawer(screen, navigator, control.close).catch(logger.log);
       }}
     />
   );

@@ -1,5 +1,7 @@
 import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
+import { storeProductRoute } from '#/app/definition/store-product-page-configuration';
+
 /**
  * The app's one navigator: every page push goes through here, so the page-opening service and
  * the views never talk to React Navigation directly.
@@ -10,7 +12,7 @@ import { createNavigationContainerRef, StackActions } from '@react-navigation/na
 export const readyMadeRoutes = {
   photo: 'photo',
   webPage: 'web-page',
-  storeProduct: '/shopifyproduct',
+  storeProduct: storeProductRoute,
   imageViewer: 'image-viewer',
 } as const;
 

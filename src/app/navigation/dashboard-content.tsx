@@ -1,15 +1,16 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DashboardItem } from '#/app/definition/dashboard-items';
 
 import { DashboardGrid } from './dashboard-grid';
-import { dashboardScrollKey, scrollPositionStore } from './dashboard-scroll-store';
+import { keptScroll, useKeptScroll } from './kept-scroll';
+
+/** The key under which the dashboard keeps its grid's scroll position. */
+export const dashboardScrollKey = 'dashboard';
 
 export interface DashboardContentProps {
   items: readonly DashboardItem[];
-  /** Where the grid starts: the offset kept under "dashboard" when the page was built. */
-  startOffset: number;
   /** Told whenever the grid starts or stops being scrolled away from its top. */
   onScrolledUnderChange: (scrolledUnder: boolean) => void;
 }
@@ -18,39 +19,17 @@ export interface DashboardContentProps {
  * The dashboard's scrolling grid. Its scroll position is kept under the key "dashboard" for the
  * run, so a grid built anew starts where the last one was left.
  */
-export function DashboardContent({ items, startOffset, onScrolledUnderChange }: DashboardContentProps) {
-  const scrollView = useRef<ScrollView>(null);
-  const restored = useRef(startOffset === 0);
-  const scrolledUnder = useRef(startOffset > 0);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
-    scrollPositionStore.getState().keep(dashboardScrollKey, offset);
+export function DashboardContent({ items, onScrolledUnderChange }: DashboardContentProps) {
+  const kept = keptScroll(dashboardScrollKey);
+  const scrolledUnder = useRef(kept.offset > 0);
+  const scroll = useKeptScroll(kept, (offset) => {
     const under = offset > 0;
-    if (under !== scrolledUnder.current) {
-      scrolledUnder.current = under;
-      onScrolledUnderChange(under);
-    }
-  };
-
-  // The phones start at `contentOffset`; the browser ignores it, so the grid scrolls there once
-  // it has content to scroll.
-  const onContentSizeChange = (_width: number, height: number) => {
-    if (restored.current || height <= 0) return;
-    restored.current = true;
-    scrollView.current?.scrollTo({ x: 0, y: startOffset, animated: false });
-  };
-
+    if (under === scrolledUnder.current) return;
+    scrolledUnder.current = under;
+    onScrolledUnderChange(under);
+  });
   return (
-    <ScrollView
-      ref={scrollView}
-      testID="dashboard-grid"
-      style={styles.scroll}
-      contentOffset={{ x: 0, y: startOffset }}
-      scrollEventThrottle={16}
-      onScroll={onScroll}
-      onContentSizeChange={onContentSizeChange}
-    >
+    <ScrollView {...scroll} testID="dashboard-grid" style={styles.scroll}>
       <DashboardGrid items={items} />
     </ScrollView>
   );

@@ -8,7 +8,7 @@ import { dashboardEntry } from '#/app/content/dashboard';
 import { GridLayout, TitleListGroup } from '#/app/definition/dashboard-items';
 import { Insets } from '#/app/definition/link-tile-settings';
 import { captureLog } from '#/lib/logger';
-import { urlLauncher } from '#/platform/url-launcher';
+import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 
 import { DashboardGrid } from './dashboard-grid';
 import { pageOpeningService, type OpenableScreen } from './page-opening-service';
@@ -44,12 +44,6 @@ pageOpeningService().addListener({
 beforeEach(() => {
   openings.length = 0;
 });
-
-function fakeLauncher(canOpen: boolean) {
-  const opened: string[] = [];
-  urlLauncher.override({ canOpen: async () => canOpen, open: async (url) => void opened.push(url) });
-  return opened;
-}
 
 const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`dashboard-cell-${index}`).props.style);
 
@@ -95,7 +89,7 @@ describe('DashboardGrid', () => {
     ['More Apps', config.moreAppsLink],
     ['politicas', config.publisherTermsLink],
   ])('opens the link of the "%s" card outside the app', async (label, link) => {
-    const opened = fakeLauncher(true);
+    const opened = fakeUrlLauncher(true);
     render(inApp(<DashboardGrid items={items} />));
     await userEvent.setup().press(screen.getByRole('button', { name: new RegExp(label) }));
     await waitFor(() => expect(opened).toEqual([link]));
@@ -103,7 +97,7 @@ describe('DashboardGrid', () => {
   });
 
   it('logs a link that nothing can open and stays', async () => {
-    fakeLauncher(false);
+    fakeUrlLauncher(false);
     const log = captureLog();
     render(inApp(<DashboardGrid items={items} />));
     await userEvent.setup().press(screen.getByRole('button', { name: /politicas/ }));

@@ -11,14 +11,10 @@ export interface DashboardItemViewProps {
   item: DashboardItem;
 }
 
-/** Runs a tap's work; a failure (a link nothing can open, say) is logged as its text. */
-function run(work: () => Promise<void>): void {
-  work().catch((error: unknown) => logger.log(error));
-}
-
 /**
  * One item of the dashboard grid: a section title, a gallery tile that opens its gallery through
- * the page-opening service, or a link card that opens its link outside the app.
+ * the page-opening service, or a link card that opens its link outside the app. A failure (a
+ * link nothing can open, say) is logged as its text.
  */
 export function DashboardItemView({ item }: DashboardItemViewProps) {
   const navigator = useRouteNavigator();
@@ -26,8 +22,8 @@ export function DashboardItemView({ item }: DashboardItemViewProps) {
     case 'titleListGroup':
       return <TitleListGroupView group={item} />;
     case 'galleryTile':
-      return <LinkTile settings={item.tile} onPress={() => run(() => pageOpeningService().openFromTile(item.screen, navigator))} />;
+      return <LinkTile settings={item.tile} onPress={() => pageOpeningService().openFromTile(item.screen, navigator).catch(logger.log)} />;
     case 'linkCard':
-      return <LinkTile settings={item.tile} onPress={() => run(() => openLink(item.link))} />;
+      return <LinkTile settings={item.tile} onPress={() => openLink(item.link).catch(logger.log)} />;
   }
 }

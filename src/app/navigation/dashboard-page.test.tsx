@@ -12,7 +12,8 @@ import { testDashboard } from '#/app/definition/screen-fixtures';
 import { fontFamily } from '#/app/theme/fonts';
 
 import { DashboardPage } from './dashboard-page';
-import { dashboardScrollKey, keptScrollOffset, scrollPositionStore } from './dashboard-scroll-store';
+import { dashboardScrollKey } from './dashboard-content';
+import { keptScroll } from './kept-scroll';
 import { renderInStack, testMetrics } from './testing/frame-harness';
 
 const definition = buildAppDefinition();
@@ -34,7 +35,7 @@ function renderDashboard(record: DashboardScreenDefinition = dashboard, app: App
 }
 
 beforeEach(() => {
-  scrollPositionStore.setState({ offsets: {} });
+  keptScroll(dashboardScrollKey).offset = 0;
   scrollTo.mockClear();
 });
 
@@ -127,7 +128,7 @@ describe('DashboardPage scroll position', () => {
     renderDashboard();
     await screen.findByRole('heading', { name: 'Fadewick 2022' });
     scrollGridTo(300);
-    expect(keptScrollOffset(dashboardScrollKey)).toBe(300);
+    expect(keptScroll(dashboardScrollKey).offset).toBe(300);
     const gridBefore = grid();
 
     await user.press(topBar().getByRole('button', { name: 'Search' }));
@@ -144,11 +145,11 @@ describe('DashboardPage scroll position', () => {
     // The same grid is back, nothing scrolled it, and its kept position is unchanged.
     expect(grid()).toBe(gridBefore);
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(keptScrollOffset(dashboardScrollKey)).toBe(300);
+    expect(keptScroll(dashboardScrollKey).offset).toBe(300);
   });
 
   it('starts a grid built anew at the kept position, with the bar shadow', async () => {
-    scrollPositionStore.getState().keep(dashboardScrollKey, 420);
+    keptScroll(dashboardScrollKey).offset = 420;
     renderDashboard();
     await screen.findByRole('heading', { name: 'Fadewick 2022' });
     expect(grid().props.contentOffset).toEqual({ x: 0, y: 420 });

@@ -8,8 +8,8 @@ import { SearchCrossFade } from '#/features/search/search-cross-fade';
 import { SearchResults } from '#/features/search/search-results';
 import { SearchScope, useSearchQuery } from '#/features/search/search-scope';
 
-import { DashboardContent } from './dashboard-content';
-import { dashboardScrollKey, keptScrollOffset } from './dashboard-scroll-store';
+import { DashboardContent, dashboardScrollKey } from './dashboard-content';
+import { keptScroll } from './kept-scroll';
 import { ScreenScaffold } from './screen-scaffold';
 import { useScreenTheme } from './screen-theme';
 import { topBarElevation } from './top-bar';
@@ -39,9 +39,8 @@ function DashboardBody({ screen }: DashboardPageProps) {
   const theme = useScreenTheme();
   const onQuery = useSearchQuery();
   const items = useMemo(() => screen.itemList(definition.screens), [screen, definition]);
-  const [startOffset] = useState(() => keptScrollOffset(dashboardScrollKey));
   // The bar stays in place over the grid and casts its shadow only while grid content is under it.
-  const [scrolledUnder, setScrolledUnder] = useState(startOffset > 0);
+  const [scrolledUnder, setScrolledUnder] = useState(() => keptScroll(dashboardScrollKey).offset > 0);
   return (
     <>
       <SearchAppBar
@@ -53,7 +52,7 @@ function DashboardBody({ screen }: DashboardPageProps) {
         onQuery={onQuery}
       />
       <SearchCrossFade
-        content={<DashboardContent items={items} startOffset={startOffset} onScrolledUnderChange={setScrolledUnder} />}
+        content={<DashboardContent items={items} onScrolledUnderChange={setScrolledUnder} />}
         results={<SearchResults form="underHeader" />}
       />
     </>

@@ -1,27 +1,17 @@
+import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 import { urlLauncher } from '#/platform/url-launcher';
 
 import { openLink } from './open-link';
 
-function fakeLauncher(canOpen: boolean) {
-  const opened: string[] = [];
-  urlLauncher.override({
-    canOpen: async () => canOpen,
-    open: async (url) => {
-      opened.push(url);
-    },
-  });
-  return opened;
-}
-
 describe('openLink', () => {
   it('opens a link the device can open', async () => {
-    const opened = fakeLauncher(true);
+    const opened = fakeUrlLauncher(true);
     await openLink('https://example.com/terms');
     expect(opened).toEqual(['https://example.com/terms']);
   });
 
   it('fails with the link when nothing can open it, such as mail without a mail app', async () => {
-    const opened = fakeLauncher(false);
+    const opened = fakeUrlLauncher(false);
     await expect(openLink('mailto:contact@example.com')).rejects.toThrow('Could not launch mailto:contact@example.com');
     expect(opened).toEqual([]);
   });

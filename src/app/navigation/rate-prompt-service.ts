@@ -1,4 +1,5 @@
 import type { RatePromptSettings } from '#/app/definition/rate-prompt-settings';
+import { lazy } from '#/lib/lazy';
 import { logger } from '#/lib/logger';
 import { StateHolder } from '#/lib/state-holder';
 import { ValueRecord } from '#/lib/value-record';
@@ -84,10 +85,5 @@ export class RatePromptService {
   }
 }
 
-let instance: RatePromptService | undefined;
-
 /** The app's one rate-prompt service, created on first use. */
-export function ratePromptService(): RatePromptService {
-  instance ??= new RatePromptService();
-  return instance;
-}
+export const ratePromptService = lazy(() => new RatePromptService());

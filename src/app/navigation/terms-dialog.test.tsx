@@ -6,27 +6,13 @@ import { PaperProvider } from 'react-native-paper';
 import { config } from '#/app/config';
 import { termsDialog } from '#/app/content/app-settings';
 import { captureLog } from '#/lib/logger';
-import { preferences, textStorePreferences } from '#/platform/preferences';
+import { memoryPreferences } from '#/platform/testing/memory-preferences';
 import { urlLauncher } from '#/platform/url-launcher';
 
 import { TermsDialog } from './terms-dialog';
 import { licenseAgreementKey, startTermsFlow } from './terms-flow';
 
 const title = 'Privacy Policy & Advertising Terms';
-
-/** Real preferences over an in-memory text store, kept across the test's restarts of the app. */
-function memoryPreferences(): Map<string, string> {
-  const values = new Map<string, string>();
-  preferences.override(
-    textStorePreferences({
-      getItem: async (key) => values.get(key) ?? null,
-      setItem: async (key, value) => {
-        values.set(key, value);
-      },
-    }),
-  );
-  return values;
-}
 
 /** One start of the app, wired as the root view wires it: the first screen, the terms flow, the dialog. */
 function StartedApp({ followUp }: { followUp: () => Promise<void> }) {

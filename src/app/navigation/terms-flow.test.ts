@@ -2,22 +2,9 @@ import { base64, utf8 } from '@scure/base';
 
 import { captureLog } from '#/lib/logger';
 import { preferences, textStorePreferences, type Preferences } from '#/platform/preferences';
+import { memoryPreferences } from '#/platform/testing/memory-preferences';
 
 import { acceptTerms, decodeTermsBody, licenseAgreementKey, startTermsFlow } from './terms-flow';
-
-/** Real preferences over an in-memory text store; returns the stored texts. */
-function memoryPreferences(initial: Record<string, string> = {}): Map<string, string> {
-  const values = new Map(Object.entries(initial));
-  preferences.override(
-    textStorePreferences({
-      getItem: async (key) => values.get(key) ?? null,
-      setItem: async (key, value) => {
-        values.set(key, value);
-      },
-    }),
-  );
-  return values;
-}
 
 function failingPreferences(failure: Error): void {
   const fail = async (): Promise<never> => {

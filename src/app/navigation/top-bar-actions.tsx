@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Menu, Tooltip } from 'react-native-paper';
@@ -15,6 +14,7 @@ import { useSearchBar } from '#/features/search/search-bar-scope';
 
 import type { AppNavigator } from './app-navigator';
 import { GlyphIcon } from './glyph-icon';
+import { paperMaterialIcon } from './paper-material-icon';
 import { useRouteNavigator } from './route-navigator';
 import { useScreenTheme } from './screen-theme';
 
@@ -42,7 +42,7 @@ export const searchAction: TopBarAction = {
 };
 
 /** Opens the about page. */
-export const aboutAction: TopBarAction = {
+const aboutAction: TopBarAction = {
   label: 'About',
   icon: materialIcon(58173),
   run: ({ navigator }) => navigator.push(aboutRoute),
@@ -67,6 +67,8 @@ export function screenActions(
     ...(about === 'always' || screen.route !== aboutRoute ? [aboutAction] : []),
   ];
 }
+
+const overflowIcon = paperMaterialIcon('more-vert');
 
 /** At most this many actions show as icons; with more, two icons and an overflow menu show. */
 const mostIcons = 3;
@@ -124,7 +126,6 @@ interface OverflowMenuProps {
 function OverflowMenu({ actions, iconSettings, context }: OverflowMenuProps) {
   const theme = useScreenTheme();
   const [open, setOpen] = useState(false);
-  const color = cssColor(iconSettings.color);
   return (
     <Menu
       visible={open}
@@ -134,7 +135,8 @@ function OverflowMenu({ actions, iconSettings, context }: OverflowMenuProps) {
       contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background) }}
       anchor={
         <IconButton
-          icon={() => <MaterialIcons name="more-vert" size={iconSettings.size} color={color} />}
+          icon={overflowIcon}
+          iconColor={cssColor(iconSettings.color)}
           size={iconSettings.size}
           accessibilityLabel="Show menu"
           onPress={() => setOpen(true)}

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { channelsOf, cssColor } from '#/app/theme/argb';
 import type { IconSettings } from '#/app/theme/icon-settings';
 
 import { useDrawer } from './drawer-frame';
+import { paperMaterialIcon } from './paper-material-icon';
 import { useRouteNavigator } from './route-navigator';
 import { useScreenTheme } from './screen-theme';
 import { TopBarActions, type TopBarAction } from './top-bar-actions';
@@ -18,13 +18,16 @@ export const toolbarHeight = 56;
 /** The elevation of an opaque top bar. */
 export const defaultTopBarElevation = 4;
 
+const menuIcon = paperMaterialIcon('menu');
+const backIcon = paperMaterialIcon('arrow-back');
+
 /** No shadow under a top bar whose colour is not fully opaque; the default one otherwise. */
 export function topBarElevation(theme: AppTheme): number {
   return channelsOf(theme.topBarStyle.backgroundColor).alpha < 255 ? 0 : defaultTopBarElevation;
 }
 
 /** The shadow a bar of `elevation` casts on the content below it. */
-export function elevationShadow(elevation: number): string | undefined {
+function elevationShadow(elevation: number): string | undefined {
   return elevation <= 0 ? undefined : `0px ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.3)`;
 }
 
@@ -59,41 +62,35 @@ export function TopBar({ actions, showLeading, title, titleStyle, elevation }: T
   );
 }
 
-export interface LeadingButtonProps {
+interface LeadingButtonProps {
   /** The top-bar style's leading icons. */
   iconSettings: IconSettings;
 }
 
 /** The drawer button on a screen with a drawer, else the back arrow when a page lies below, else nothing. */
-export function LeadingButton({ iconSettings }: LeadingButtonProps) {
+function LeadingButton({ iconSettings }: LeadingButtonProps) {
   const drawer = useDrawer();
   const navigator = useRouteNavigator();
-  const color = cssColor(iconSettings.color);
-  let button;
+  let leading;
   if (drawer !== undefined) {
-    button = (
-      <IconButton
-        icon={() => <MaterialIcons name="menu" size={iconSettings.size} color={color} />}
-        size={iconSettings.size}
-        accessibilityLabel="Open navigation menu"
-        onPress={drawer.open}
-        style={[styles.button, { opacity: iconSettings.opacity }]}
-      />
-    );
+    leading = { icon: menuIcon, label: 'Open navigation menu', onPress: drawer.open };
   } else if (navigator.canGoBack()) {
-    button = (
-      <IconButton
-        icon={() => <MaterialIcons name="arrow-back" size={iconSettings.size} color={color} />}
-        size={iconSettings.size}
-        accessibilityLabel="Back"
-        onPress={navigator.goBack}
-        style={[styles.button, { opacity: iconSettings.opacity }]}
-      />
-    );
+    leading = { icon: backIcon, label: 'Back', onPress: navigator.goBack };
   } else {
     return null;
   }
-  return <View style={styles.leading}>{button}</View>;
+  return (
+    <View style={styles.leading}>
+      <IconButton
+        icon={leading.icon}
+        iconColor={cssColor(iconSettings.color)}
+        size={iconSettings.size}
+        accessibilityLabel={leading.label}
+        onPress={leading.onPress}
+        style={[styles.button, { opacity: iconSettings.opacity }]}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

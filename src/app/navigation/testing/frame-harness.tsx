@@ -37,33 +37,53 @@ export interface StackOptions {
   /** Whether a page lies below the page under test. */
   pageBelow?: boolean;
   definition?: AppDefinition;
+  /** Further routes by name, each with the view it shows for its parameters; they replace a stand-in of the same name. */
+  pages?: Readonly<Record<string, (params: object | undefined) => ReactElement>>;
+}
+
+export interface TestStackProps extends StackOptions {
+  /** The page under test. */
+  page: ReactElement;
+  definition: AppDefinition;
 }
 
 /**
- * Renders `page` as a page of a real stack navigator whose other routes ("/about", the store
- * product page and every route of the definition) show "Opened" and their route name, so a test sees what was opened;
- * pressing that text goes back.
+ * `page` as a page of a real stack navigator whose other routes ("/about", the store product page
+ * and every route of the definition) show "Opened" and their route name, so a test sees what was
+ * opened; pressing that text goes back. Routes in `pages` show their own views instead.
  */
-export function renderInStack(page: ReactElement, { pageBelow = false, definition = buildAppDefinition() }: StackOptions = {}) {
-  const routes = new Set([aboutRoute, readyMadeRoutes.storeProduct, ...definition.screens.map((entry) => entry.screen.route)]);
+export function TestStack({ page, definition, pageBelow = false, pages = {} }: TestStackProps) {
+  const standIns = new Set([aboutRoute, readyMadeRoutes.storeProduct, ...definition.screens.map((entry) => entry.screen.route)]);
   const initialState = { index: pageBelow ? 1 : 0, routes: [...(pageBelow ? [{ name: 'below' }] : []), { name: 'page' }] };
-  return render(
+  return (
     <FrameProviders definition={definition}>
       <NavigationContainer initialState={initialState}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="below">{() => <Text>Page below</Text>}</Stack.Screen>
           <Stack.Screen name="page">{() => page}</Stack.Screen>
-          {[...routes].map((route) => (
+          {[...standIns]
+            .filter((route) => !(route in pages))
+            .map((route) => (
+              <Stack.Screen key={route} name={route}>
+                {({ navigation }) => (
+                  <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+                    <Text>{`Opened ${route}`}</Text>
+                  </Pressable>
+                )}
+              </Stack.Screen>
+            ))}
+          {Object.entries(pages).map(([route, view]) => (
             <Stack.Screen key={route} name={route}>
-              {({ navigation }) => (
-                <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
-                  <Text>{`Opened ${route}`}</Text>
-                </Pressable>
-              )}
+              {({ route: { params } }) => view(params)}
             </Stack.Screen>
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </FrameProviders>,
+    </FrameProviders>
   );
+}
+
+/** Renders {@link TestStack} over `page`, with the compiled-in definition unless another is given. */
+export function renderInStack(page: ReactElement, { definition = buildAppDefinition(), ...options }: StackOptions = {}) {
+  return render(<TestStack page={page} definition={definition} {...options} />);
 }
