@@ -2,6 +2,7 @@ import { fireEvent, screen, userEvent, within } from '@testing-library/react-nat
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { buildAppDefinition } from '#/app/content/app-definition-content';
+import { galleryTitles } from '#/app/content/testing/expected-galleries';
 import { testGallery } from '#/app/definition/screen-fixtures';
 
 import { ScreenFrame } from './screen-frame';
@@ -40,18 +41,6 @@ async function renderOpenDrawer() {
   return { ...view, drawer: within(screen.getByTestId('app-drawer')) };
 }
 
-const galleryTitles = [
-  'Skin Fade',
-  'High Fade',
-  'Mid Fade',
-  'Low Fade',
-  'Classic Hairstyle',
-  'Taper Haircut',
-  'Curly Hair',
-  'Short Haircut',
-  '4 AM Fade',
-  'Textured',
-];
 
 describe('AppDrawer', () => {
   it('shows the header, the dashboard row, a divider, the ten galleries, the footer divider and About', async () => {

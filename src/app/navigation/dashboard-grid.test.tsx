@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { config } from '#/app/config';
 import { buildAppDefinition } from '#/app/content/app-definition-content';
 import { dashboardEntry } from '#/app/content/dashboard';
+import { galleryTitles } from '#/app/content/testing/expected-galleries';
 import { GridLayout, TitleListGroup } from '#/app/definition/dashboard-items';
 import { Insets } from '#/app/definition/link-tile-settings';
 import { captureLog } from '#/lib/logger';
@@ -14,18 +15,6 @@ import { DashboardGrid } from './dashboard-grid';
 import { pageOpeningService, type OpenableScreen } from './page-opening-service';
 import { FrameProviders } from './testing/frame-harness';
 
-const galleryNames = [
-  'Skin Fade',
-  'High Fade',
-  'Mid Fade',
-  'Low Fade',
-  'Classic Hairstyle',
-  'Taper Haircut',
-  'Curly Hair',
-  'Short Haircut',
-  '4 AM Fade',
-  'Textured',
-];
 
 const definition = buildAppDefinition();
 const items = dashboardEntry().screen.itemList(definition.screens);
@@ -57,7 +46,7 @@ describe('DashboardGrid', () => {
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(13);
     // A gallery tile shows the name as title and as subtitle; a link card its label alone.
-    galleryNames.forEach((name, index) => expect(buttons[index]).toHaveTextContent(`${name}${name}`));
+    galleryTitles.forEach((name, index) => expect(buttons[index]).toHaveTextContent(`${name}${name}`));
     ['Rate App', 'More Apps', 'politicas'].forEach((label, index) => expect(buttons[10 + index]).toHaveTextContent(label));
   });
 

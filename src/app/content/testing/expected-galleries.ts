@@ -1,4 +1,4 @@
-/** The ten galleries in screen-list order: title and route (each route is also its path). */
+/** The ten galleries as a user sees them, in screen-list order: title and route (each route is also its path). */
 export const galleries = [
   ['Skin Fade', '/photogallery_1617359925_4c12d155df'],
   ['High Fade', '/photogallery_1617360155_ad6b5d2a5c'],
