@@ -17,10 +17,24 @@ const deviceSdks = [
 const analyticsSdks = ['@sentry/react-native', '@sentry/react', 'firebase', 'firebase/*', '@react-native-firebase/*'];
 
 const onlyInPlatform = { group: deviceSdks, message: 'Device SDKs are reached only through src/platform/.' };
-const onlyInAnalytics = { group: analyticsSdks, message: 'Crash-report and Firebase SDKs live only in src/app/analytics/.' };
+const onlyInAnalytics = { group: analyticsSdks, message: 'Crash-report and Firebase SDKs live only in src/services/.' };
 // Any app path (`#/...`, `./...`, `../...`) with a `testing` folder in it.
 const onlyInTests = { regex: '^(#|\\.{1,2})/(.*/)?testing/', message: 'Helpers in testing/ folders are for tests only.' };
-const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+// The layers of src/, lowest first: each may import only the layers before it.
+const layers = ['lib', 'theme', 'definition', 'platform', 'navigation', 'services', 'frame', 'features', 'store', 'shell'];
+const layerZones = layers.slice(0, -1).map((layer, index) => ({
+  target: `./src/${layer}`,
+  from: layers.slice(index + 1).map((above) => `./src/${above}`),
+  message: `src/${layer}/ is below ${layers.slice(index + 1).map((above) => `${above}/`).join(', ')}: take a callback or a registry entry from the shell instead.`,
+}));
+// Paper's spinner animates through JS in the browser, re-rendering React every frame; the app's own
+// ProgressSpinner turns by CSS there.
+const onlyOneSpinner = {
+  name: 'react-native-paper',
+  importNames: ['ActivityIndicator'],
+  message: 'Use ProgressSpinner from #/theme/progress-spinner.',
+};
+const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns, paths: [onlyOneSpinner] }] });
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,11 +44,12 @@ module.exports = defineConfig([
   {
     rules: {
       'import/no-default-export': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
       ...restrictImports(onlyInPlatform, onlyInAnalytics, onlyInTests),
     },
   },
   { files: ['src/platform/**'], rules: restrictImports(onlyInAnalytics, onlyInTests) },
-  { files: ['src/app/analytics/**'], rules: restrictImports(onlyInPlatform, onlyInTests) },
+  { files: ['src/services/**'], rules: restrictImports(onlyInPlatform, onlyInTests) },
   {
     // Test helpers and browser tests may use other test helpers.
     files: ['**/testing/**', 'e2e/**'],

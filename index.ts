@@ -1,3 +1,3 @@
-import { runApp } from '#/app/entry';
+import { runApp } from '#/shell/entry';
 
 runApp();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { boxOf, expect, keepScreenshot, test, topBar } from './fixtures';
-import { galleryTitles } from '../src/app/content/testing/expected-galleries';
+import { galleryTitles } from '../src/definition/content/testing/expected-galleries';
 
 /** The grid cell of the dashboard's item at `index`, in item order. */
 const cell = (page: Page, index: number) => page.getByTestId(`dashboard-cell-${index}`);

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test, topBar } from './fixtures';
-import { galleries, galleryTitles } from '../src/app/content/testing/expected-galleries';
+import { galleries, galleryTitles } from '../src/definition/content/testing/expected-galleries';
 
 // Pages stay mounted under the pages pushed over them: only the one in front is visible.
 const drawer = (page: Page) => page.getByTestId('app-drawer').filter({ visible: true });

@@ -1,5 +1,5 @@
 import { expect, keepScreenshot, test } from './fixtures';
-import { galleries } from '../src/app/content/testing/expected-galleries';
+import { galleries } from '../src/definition/content/testing/expected-galleries';
 
 test('the app opens on the dashboard', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, keepScreenshot, test, topBar } from './fixtures';
-import { galleryTitles } from '../src/app/content/testing/expected-galleries';
+import { galleryTitles } from '../src/definition/content/testing/expected-galleries';
 
 // A closed field is hidden from the accessibility tree, so role queries find only an open one.
 const searchField = (page: Page) => page.getByRole('textbox', { name: 'Search' });

@@ -68,14 +68,49 @@ async function standInShop(page: Page, server: StorefrontServer) {
 
 const heroOf = (scope: Page | Locator, name: string) => scope.locator(`[id="${imageHeroTag(pictureUrl(name))}"]`);
 
-/** Which of `pictures` lies across the middle of the screen's width within `scope`. */
-async function pictureShown(page: Page, scope: Page | Locator): Promise<string | undefined> {
+/**
+ * Whether `scope` rests on the picture `name`: the picture has loaded and sits centred on the
+ * screen. A step taken while the carousel or the viewer is still moving (a tap or a swipe) is lost
+ * or lands on another page, so each test waits for this state before its next step.
+ */
+async function restsOn(page: Page, scope: Page | Locator, name: string): Promise<boolean> {
+  const hero = heroOf(scope, name).first();
+  // A locator's box waits for its element to appear, which with the clock paused it never would.
+  if ((await hero.locator('img').count()) === 0) return false;
+  const loaded = await hero.locator('img').first().evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0);
+  const box = await hero.boundingBox();
   const middle = (page.viewportSize()?.width ?? 0) / 2;
-  for (const name of pictures) {
-    const box = await heroOf(scope, name).first().boundingBox();
-    if (box !== null && box.width > 0 && box.x <= middle && box.x + box.width >= middle) return name;
-  }
-  return undefined;
+  return loaded && box !== null && box.width > 0 && Math.abs(box.x + box.width / 2 - middle) < 1;
+}
+
+/** How far each look runs the paused clock on, so that an animation started after the last step can end. */
+const clockStep = 50;
+
+/** Waits until `scope` rests on `name`; while the page's clock is paused, each look first runs it a step on. */
+async function expectRestOn(page: Page, scope: Page | Locator, name: string, clock: 'paused' | 'running', timeout?: number) {
+  await expect
+    .poll(
+      async () => {
+        if (clock === 'paused') await page.clock.runFor(clockStep);
+        return restsOn(page, scope, name);
+      },
+      { timeout },
+    )
+    .toBe(true);
+}
+
+/**
+ * Swipes the viewer one page to the right until it rests on `expected`. The carousel drops a
+ * swipe that comes while it still ends its last move, as it would for a user, who swipes again.
+ */
+async function swipeRightTo(page: Page, viewer: Locator, expected: string) {
+  await expect(async () => {
+    await page.mouse.move(60, 430);
+    await page.mouse.down();
+    await page.mouse.move(360, 430, { steps: 12 });
+    await page.mouse.up();
+    await expectRestOn(page, viewer, expected, 'running', 2_000);
+  }).toPass();
 }
 
 /**
@@ -92,9 +127,6 @@ async function openPomade(page: Page) {
   await page.clock.pauseAt(now + 300);
 }
 
-/** How long the paused clock runs for each kind of step to settle. */
-const settleTimes = { jump: 200, open: 300 };
-const settle = (page: Page, step: keyof typeof settleTimes) => page.clock.runFor(settleTimes[step]);
 
 test('the product page shows its sections and moves its carousel to the chosen variant', async ({ page }) => {
   await openPomade(page);
@@ -103,38 +135,28 @@ test('the product page shows its sections and moves its carousel to the chosen v
   await keepScreenshot(page, 'store-product-page');
 
   await page.getByRole('button', { name: 'Red' }).click();
-  await settle(page, 'jump');
 
   await expect(page.getByText('In Stock', { exact: true })).toBeVisible();
-  await expect.poll(() => pictureShown(page, page)).toBe('red');
+  await expectRestOn(page, page, 'red', 'paused');
   await page.getByRole('button', { name: 'Show picture 2' }).click();
-  await settle(page, 'jump');
-  await expect.poll(() => pictureShown(page, page)).toBe('side');
+  await expectRestOn(page, page, 'side', 'paused');
   await keepScreenshot(page, 'store-product-page-thumbnail');
 });
 
 test('the viewer opens on the picture the carousel shows, swipes through all pictures, and closes on a tap', async ({ page }) => {
   await openPomade(page);
   await page.getByRole('button', { name: 'Show picture 3' }).click();
-  await settle(page, 'jump');
-  await expect.poll(() => pictureShown(page, page)).toBe('red');
+  await expectRestOn(page, page, 'red', 'paused');
 
   await page.getByRole('button', { name: 'Picture 3 of 3' }).click();
-  await settle(page, 'open');
   const viewer = page.getByTestId('image-viewer');
-  await expect(viewer).toBeVisible();
-  await expect.poll(() => pictureShown(page, viewer)).toBe('red');
+  await expectRestOn(page, viewer, 'red', 'paused');
   await keepScreenshot(page, 'image-viewer');
 
   // Swipes measure their speed by the clock: from here on time runs as it does for a user.
   await page.clock.resume();
-  for (const expected of ['side', 'front']) {
-    await page.mouse.move(60, 430);
-    await page.mouse.down();
-    await page.mouse.move(360, 430, { steps: 12 });
-    await page.mouse.up();
-    await expect.poll(() => pictureShown(page, viewer)).toBe(expected);
-  }
+  await swipeRightTo(page, viewer, 'side');
+  await swipeRightTo(page, viewer, 'front');
 
   await heroOf(viewer, 'front').click();
   await expect(viewer).toBeHidden();
@@ -184,9 +206,13 @@ test('a recommended product opens on a page of its own', async ({ page }) => {
   await openPomade(page);
 
   await page.getByRole('button', { name: 'Comb' }).click();
-  await settle(page, 'open');
 
-  await expect(page.getByRole('heading', { name: 'Comb' })).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(clockStep);
+      return page.getByRole('heading', { name: 'Comb' }).isVisible();
+    })
+    .toBe(true);
   await expect(page.getByText('Grooming').last()).toBeVisible();
   await keepScreenshot(page, 'store-product-recommended');
 });

@@ -31,7 +31,7 @@ const build = !args.includes('--no-build');
 const dist = build ? join(root, 'dist') : resolve(option('dist') ?? join(root, 'dist'));
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0, not ${runs}`);
 
-const galleries = JSON.parse(readFileSync(join(root, 'src/app/content/gallery-table.json'), 'utf8')).galleries;
+const galleries = JSON.parse(readFileSync(join(root, 'src/definition/content/gallery-table.json'), 'utf8')).galleries;
 const tappedGallery = galleries.find((gallery) => gallery.name === '4 AM Fade');
 const cpuSlowdown = 4;
 

@@ -1,12 +1,12 @@
 // Draws the app's compiled-in pictures and writes the asset manifest.
 //
 // There are no real photos: every picture is drawn here, deterministically, from the list in
-// src/app/content/gallery-table.json (the same list the app's content is built from), so that
+// src/definition/content/gallery-table.json (the same list the app's content is built from), so that
 // every screen looks like a catalogue and a wrong picture is seen at a glance: each gallery has
 // its own colour and hair shape, and each photo shows its gallery name and caption number.
 //
 // Run with `npm run assets`. It replaces assets/downloaded_assets/ and
-// src/app/content/asset-manifest.ts.
+// src/definition/content/asset-manifest.ts.
 import { GlobalFonts, createCanvas } from '@napi-rs/canvas';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -15,8 +15,8 @@ import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assetsDir = join(root, 'assets', 'downloaded_assets');
-const manifestFile = join(root, 'src', 'app', 'content', 'asset-manifest.ts');
-const table = JSON.parse(readFileSync(join(root, 'src', 'app', 'content', 'gallery-table.json'), 'utf8'));
+const manifestFile = join(root, 'src', 'definition', 'content', 'asset-manifest.ts');
+const table = JSON.parse(readFileSync(join(root, 'src', 'definition', 'content', 'gallery-table.json'), 'utf8'));
 
 const require = createRequire(import.meta.url);
 const latoDir = dirname(require.resolve('@expo-google-fonts/lato/package.json'));

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
 
-import type { ImageAsset } from '#/app/definition/image-asset';
+import type { ImageAsset } from '#/definition/image-asset';
 
 import { NetworkError } from './connectivity-error';
 import type { Files, OpenedPicture } from './files-types';

@@ -1,4 +1,4 @@
-import { ImageAsset } from '#/app/definition/image-asset';
+import { ImageAsset } from '#/definition/image-asset';
 import { type LocalServer, startLocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
 

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import type { ImageAsset } from '#/app/definition/image-asset';
+import type { ImageAsset } from '#/definition/image-asset';
 
 import { NetworkError } from './connectivity-error';
 import type { Files, OpenedPicture } from './files-types';

@@ -1,4 +1,4 @@
-import type { ImageAsset } from '#/app/definition/image-asset';
+import type { ImageAsset } from '#/definition/image-asset';
 
 /** A compiled-in picture as a local file, with its size in pixels. */
 export interface OpenedPicture {

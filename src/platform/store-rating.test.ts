@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { config } from '#/app/config';
+import { config } from '#/definition/config';
 
 import { preferences } from './preferences';
 import { storeRating, storeRatingKeys, type StoreRatingConditions } from './store-rating';

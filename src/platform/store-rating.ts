@@ -1,4 +1,4 @@
-import { config } from '#/app/config';
+import { config } from '#/definition/config';
 
 import { facility } from './facility';
 import { preferences } from './preferences';

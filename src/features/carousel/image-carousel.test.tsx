@@ -3,7 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { renderInStack } from '#/app/navigation/testing/frame-harness';
+import { renderInStack } from '#/navigation/testing/frame-harness';
 
 import { ImageCarousel, type CarouselController } from './image-carousel';
 import { ImageViewerRoutePage } from './image-viewer-page';

@@ -2,7 +2,7 @@ import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react'
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useRouteNavigator } from '#/app/navigation/route-navigator';
+import { useRouteNavigator } from '#/navigation/route-navigator';
 
 import { CarouselImageItem } from './carousel-image-item';
 import { carouselSettings } from './carousel-settings';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useRouteNavigator } from '#/app/navigation/route-navigator';
+import { useRouteNavigator } from '#/navigation/route-navigator';
 import { logger } from '#/lib/logger';
 
 import { imageViewerParamsOf, type ImageViewerParams } from './image-viewer-route';

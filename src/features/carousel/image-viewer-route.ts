@@ -1,4 +1,4 @@
-import { readyMadeRoutes } from '#/app/navigation/app-navigator';
+import { readyMadeRoutes } from '#/navigation/app-navigator';
 
 /**
  * The image viewer is a ready-made page of its own: the carousel pushes it under this name with

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
 
-import { ProgressSpinner } from '#/app/theme/progress-spinner';
+import { ProgressSpinner } from '#/theme/progress-spinner';
 import type { Size } from '#/features/gallery/photo-geometry';
 
 import { imageHeroTag } from './hero-tag';

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
+import { paperMaterialIcon } from '#/navigation/paper-material-icon';
 import type { CropRectangle } from '#/platform/image-crop';
 
 import { CropView } from './crop-view';

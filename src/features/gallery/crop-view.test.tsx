@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { FrameProviders } from '#/app/navigation/testing/frame-harness';
+import { FrameProviders } from '#/navigation/testing/frame-harness';
 import type { CropRectangle } from '#/platform/image-crop';
 
 import { CropView } from './crop-view';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Surface, Text } from 'react-native-paper';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor } from '#/app/theme/argb';
-import { textStyle } from '#/app/theme/text-style-props';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor } from '#/theme/argb';
+import { textStyle } from '#/theme/text-style-props';
 
 export interface ErrorPanelProps {
   title: string;

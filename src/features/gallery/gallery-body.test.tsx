@@ -1,8 +1,8 @@
 import { act, screen, userEvent } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import type { Photo } from '#/app/definition/photo';
-import { testGallery } from '#/app/definition/screen-fixtures';
+import type { Photo } from '#/definition/photo';
+import { testGallery } from '#/definition/screen-fixtures';
 import { captureLog } from '#/lib/logger';
 import { connectivity, type ConnectivityListener } from '#/platform/connectivity';
 import { NetworkError } from '#/platform/connectivity-error';

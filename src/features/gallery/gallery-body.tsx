@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Photo } from '#/app/definition/photo';
-import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
-import { readyMadeRoutes } from '#/app/navigation/app-navigator';
-import { pageOpeningService } from '#/app/navigation/page-opening-service';
-import { useRouteNavigator } from '#/app/navigation/route-navigator';
-import { ProgressSpinner } from '#/app/theme/progress-spinner';
+import type { Photo } from '#/definition/photo';
+import type { PhotoGalleryScreenDefinition } from '#/definition/photo-gallery-screen-definition';
+import { readyMadeRoutes } from '#/navigation/app-navigator';
+import { pageOpeningService } from '#/navigation/page-opening-service';
+import { useRouteNavigator } from '#/navigation/route-navigator';
+import { ProgressSpinner } from '#/theme/progress-spinner';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { PhotoList } from '#/app/definition/photo';
-import { testGallery } from '#/app/definition/screen-fixtures';
-import { pageOpeningService } from '#/app/navigation/page-opening-service';
+import { PhotoList } from '#/definition/photo';
+import { testGallery } from '#/definition/screen-fixtures';
+import { pageOpeningService } from '#/navigation/page-opening-service';
 import { captureLog } from '#/lib/logger';
 
 import { GalleryPage } from './gallery-page';

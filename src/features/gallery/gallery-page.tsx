@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
-import { ScreenFrame } from '#/app/navigation/screen-frame';
+import type { PhotoGalleryScreenDefinition } from '#/definition/photo-gallery-screen-definition';
+import { ScreenFrame } from '#/frame/screen-frame';
 import { useOwnedHolder } from '#/lib/use-owned-holder';
 
 import { GalleryBody } from './gallery-body';

@@ -1,4 +1,4 @@
-import type { Photo, PhotoList } from '#/app/definition/photo';
+import type { Photo, PhotoList } from '#/definition/photo';
 import { ValueRecord } from '#/lib/value-record';
 
 /** A request for a gallery's photos; it carries nothing. */

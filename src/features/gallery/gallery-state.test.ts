@@ -1,4 +1,4 @@
-import { type Photo, PhotoList } from '#/app/definition/photo';
+import { type Photo, PhotoList } from '#/definition/photo';
 import { captureLog } from '#/lib/logger';
 import { recordStates } from '#/lib/testing/record-states';
 import { connectivity, type ConnectivityKind, type ConnectivityListener } from '#/platform/connectivity';

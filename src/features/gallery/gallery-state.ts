@@ -1,4 +1,4 @@
-import type { Photo } from '#/app/definition/photo';
+import type { Photo } from '#/definition/photo';
 import { logger } from '#/lib/logger';
 import { StateHolder } from '#/lib/state-holder';
 import { connectivity } from '#/platform/connectivity';

@@ -1,4 +1,4 @@
-import type { Photo } from '#/app/definition/photo';
+import type { Photo } from '#/definition/photo';
 import { ValueRecord } from '#/lib/value-record';
 
 /** Titles and messages of the failed states. */

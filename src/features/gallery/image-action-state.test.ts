@@ -1,4 +1,4 @@
-import { ImageAsset } from '#/app/definition/image-asset';
+import { ImageAsset } from '#/definition/image-asset';
 import { captureLog } from '#/lib/logger';
 import { NetworkError } from '#/platform/connectivity-error';
 import { files, type Files } from '#/platform/files';

@@ -1,4 +1,4 @@
-import type { ImageAsset } from '#/app/definition/image-asset';
+import type { ImageAsset } from '#/definition/image-asset';
 import { logger } from '#/lib/logger';
 import { StateHolder } from '#/lib/state-holder';
 import { isNetworkError } from '#/platform/connectivity-error';

@@ -4,8 +4,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Button } from 'react-native-paper';
 
-import { FrameProviders } from '#/app/navigation/testing/frame-harness';
-import { cssColor } from '#/app/theme/argb';
+import { FrameProviders } from '#/navigation/testing/frame-harness';
+import { cssColor } from '#/theme/argb';
 
 import { NoticeSnackBar } from './notice-snack-bar';
 import { appDefinition } from './testing/gallery-harness';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Directions, Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { Snackbar } from 'react-native-paper';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import type { AppTheme } from '#/app/theme/app-theme';
-import { cssColor } from '#/app/theme/argb';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import type { AppTheme } from '#/theme/app-theme';
+import { cssColor } from '#/theme/argb';
 
 import type { NoticeTone, ShownNotice } from './use-notice';
 

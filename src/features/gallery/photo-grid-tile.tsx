@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { Photo } from '#/app/definition/photo';
+import type { Photo } from '#/definition/photo';
 
 import { PhotoTileImage } from './photo-tile-image';
 

@@ -11,7 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Photo } from '#/app/definition/photo';
+import type { Photo } from '#/definition/photo';
 
 import { EndOfScrollTrigger } from './end-of-scroll-trigger';
 import { gridDragProps } from './grid-drag';

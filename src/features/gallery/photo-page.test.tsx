@@ -2,10 +2,10 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 import { Dimensions, StyleSheet, type ViewStyle } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
-import { AppDefinition } from '#/app/definition/app-definition';
-import { PhotoList } from '#/app/definition/photo';
-import { testGallery } from '#/app/definition/screen-fixtures';
-import { GalleryScreenEntry } from '#/app/definition/screen-entry';
+import { AppDefinition } from '#/definition/app-definition';
+import { PhotoList } from '#/definition/photo';
+import { testGallery } from '#/definition/screen-fixtures';
+import { GalleryScreenEntry } from '#/definition/screen-entry';
 import { captureLog } from '#/lib/logger';
 import { NetworkError } from '#/platform/connectivity-error';
 import type { DevicePlatform } from '#/platform/device';

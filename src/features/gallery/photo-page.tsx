@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useAppDefinition } from '#/app/app-definition-context';
-import type { AppDefinition } from '#/app/definition/app-definition';
-import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
-import { ScreenThemeScope, useScreenTheme } from '#/app/navigation/screen-theme';
-import { SharingDialog } from '#/app/navigation/sharing-dialog';
-import { cssColor } from '#/app/theme/argb';
-import { ProgressSpinner } from '#/app/theme/progress-spinner';
-import { BannerSlot } from '#/features/ads/banner-slot';
+import { useAppDefinition } from '#/definition/app-definition-context';
+import type { AppDefinition } from '#/definition/app-definition';
+import type { PhotoGalleryScreenDefinition } from '#/definition/photo-gallery-screen-definition';
+import { ScreenThemeScope, useScreenTheme } from '#/navigation/screen-theme';
+import { SharingDialog } from '#/navigation/sharing-dialog';
+import { cssColor } from '#/theme/argb';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { BannerSlot } from '#/frame/ads/banner-slot';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
 import { useOwnedHolder } from '#/lib/use-owned-holder';

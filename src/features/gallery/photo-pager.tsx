@@ -2,7 +2,7 @@ import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, use
 import { useSharedValue } from 'react-native-reanimated';
 import { Gallery, type GalleryRefType, type PinchGestureEvent } from 'react-native-zoom-toolkit';
 
-import type { Photo } from '#/app/definition/photo';
+import type { Photo } from '#/definition/photo';
 
 import { containedSize, coveredSize, largestZoomSize, pagerPosition, type Size } from './photo-geometry';
 import { ZoomablePhoto } from './zoomable-photo';

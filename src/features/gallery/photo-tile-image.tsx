@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { Photo } from '#/app/definition/photo';
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor } from '#/app/theme/argb';
+import type { Photo } from '#/definition/photo';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor } from '#/theme/argb';
 
 import { heroTag } from './hero-tag';
 import { PictureFailedIcon } from './picture-failed-icon';

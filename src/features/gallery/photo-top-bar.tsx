@@ -1,11 +1,11 @@
 import { Appbar } from 'react-native-paper';
 
-import { useRouteNavigator } from '#/app/navigation/route-navigator';
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor } from '#/app/theme/argb';
-import { textStyle } from '#/app/theme/text-style-props';
+import { useRouteNavigator } from '#/navigation/route-navigator';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor } from '#/theme/argb';
+import { textStyle } from '#/theme/text-style-props';
 
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
+import { paperMaterialIcon } from '#/navigation/paper-material-icon';
 
 export interface PhotoTopBarProps {
   title: string;

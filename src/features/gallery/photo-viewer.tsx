@@ -2,8 +2,8 @@ import type { RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import type { Photo } from '#/app/definition/photo';
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
+import type { Photo } from '#/definition/photo';
+import { paperMaterialIcon } from '#/navigation/paper-material-icon';
 import type { ShareOrigin } from '#/platform/sharing';
 
 import type { Size } from './photo-geometry';

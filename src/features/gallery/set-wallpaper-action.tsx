@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
+import { paperMaterialIcon } from '#/navigation/paper-material-icon';
 
 export interface SetWallpaperActionProps {
   onPress: () => void;

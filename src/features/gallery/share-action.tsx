@@ -4,7 +4,7 @@ import { FAB } from 'react-native-paper';
 
 import type { ShareOrigin } from '#/platform/sharing';
 
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
+import { paperMaterialIcon } from '#/navigation/paper-material-icon';
 import type { Size } from './photo-geometry';
 
 /** Where a press happened: on the page, and inside the pressed view. */

@@ -1,4 +1,4 @@
-import { ImageAsset } from '#/app/definition/image-asset';
+import { ImageAsset } from '#/definition/image-asset';
 import { captureLog } from '#/lib/logger';
 import { files } from '#/platform/files';
 import { type ShareOrigin, sharing } from '#/platform/sharing';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import type { Photo } from '#/app/definition/photo';
+import type { Photo } from '#/definition/photo';
 
 import { heroTag } from './hero-tag';
 import { containedSize, coveredSize, type Size } from './photo-geometry';

@@ -1,4 +1,4 @@
-import type { RouteObserver } from '#/app/navigation/route-observers';
+import type { RouteObserver } from '#/navigation/route-observers';
 
 import type { MediaState } from './media-state';
 

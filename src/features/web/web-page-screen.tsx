@@ -1,5 +1,5 @@
-import type { ScreenDefinition } from '#/app/definition/screen-definition';
-import { ScreenFrame } from '#/app/navigation/screen-frame';
+import type { ScreenDefinition } from '#/definition/screen-definition';
+import { ScreenFrame } from '#/frame/screen-frame';
 import { useOwnedHolder } from '#/lib/use-owned-holder';
 
 import { WebPageStateHolder } from './web-page-state';

@@ -1,8 +1,9 @@
 import { Suspense, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { useHolderState } from '#/lib/use-holder-state';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 import { webView, type WebViewController } from '#/platform/web-view';
 
 import { errorPageAsset } from './error-page';
@@ -52,7 +53,7 @@ export function WebPageView({ url, holder }: WebPageViewProps) {
       </Suspense>
       {progress === 100 ? null : (
         <View style={styles.overlay}>
-          <ActivityIndicator />
+          <ProgressSpinner size={smallSpinnerSize} />
         </View>
       )}
     </View>

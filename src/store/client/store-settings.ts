@@ -1,4 +1,4 @@
-import { config } from '#/app/config';
+import { config } from '#/definition/config';
 
 /** The storefront's configuration, handed to the store service when it is made. */
 export interface StoreSettings {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { useScreenTheme } from '#/navigation/screen-theme';
 import { useSelectionText } from '#/store/product/product-option-selections';
 import { ProductPriceRow } from '#/store/product/product-price-row';
 import { priceVariant } from '#/store/product/variant-rules';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor } from '#/app/theme/argb';
-import { textStyle } from '#/app/theme/text-style-props';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor } from '#/theme/argb';
+import { textStyle } from '#/theme/text-style-props';
 import type { OptionValueChipProps } from '#/store/product/product-option-block';
 import { chooseOptionValue, useOptionSelection } from '#/store/product/product-option-selections';
 

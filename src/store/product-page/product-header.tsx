@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor, withAlpha } from '#/app/theme/argb';
-import { textStyle } from '#/app/theme/text-style-props';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor, withAlpha } from '#/theme/argb';
+import { textStyle } from '#/theme/text-style-props';
 import type { StoreProduct } from '#/store/records/store-product';
 
 export interface ProductHeaderProps {

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import type { StoreProductPageConfiguration } from '#/app/definition/store-product-page-configuration';
-import { useRouteNavigator } from '#/app/navigation/route-navigator';
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { ProgressSpinner } from '#/app/theme/progress-spinner';
-import { textStyle } from '#/app/theme/text-style-props';
+import type { StoreProductPageConfiguration } from '#/definition/store-product-page-configuration';
+import { useRouteNavigator } from '#/navigation/route-navigator';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { textStyle } from '#/theme/text-style-props';
 import { ProductCard } from '#/store/product/product-card';
 import { useRecommendedProducts } from '#/store/providers/store-values';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
-import { paperMaterialIcon } from '#/app/navigation/paper-material-icon';
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { ProgressSpinner } from '#/app/theme/progress-spinner';
-import { textStyle } from '#/app/theme/text-style-props';
+import { paperMaterialIcon } from '#/navigation/paper-material-icon';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { textStyle } from '#/theme/text-style-props';
 import { logger } from '#/lib/logger';
 import { useProductReviews } from '#/store/product/product-reviews-provider';
 import { StateLoadingProductsReviews } from '#/store/product/state-loading-products-reviews';

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor } from '#/app/theme/argb';
-import { textStyle } from '#/app/theme/text-style-props';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor } from '#/theme/argb';
+import { textStyle } from '#/theme/text-style-props';
 import { useSelectionText } from '#/store/product/product-option-selections';
 import { variantChosen, variantInStock } from '#/store/product/variant-rules';
 import type { StoreProduct } from '#/store/records/store-product';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { StoreProductPageConfiguration } from '#/app/definition/store-product-page-configuration';
-import { ProgressSpinner } from '#/app/theme/progress-spinner';
+import type { StoreProductPageConfiguration } from '#/definition/store-product-page-configuration';
+import { ProgressSpinner } from '#/theme/progress-spinner';
 import { ErrorPanel } from '#/features/gallery/error-panel';
 import { AddToCartButton } from '#/store/product/add-to-cart-button';
 import { ProductDescription } from '#/store/product/product-description';

@@ -1,6 +1,6 @@
 import { cleanup, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
-import { storeProductPage } from '#/app/definition/store-product-page-configuration';
+import { storeProductPage } from '#/definition/store-product-page-configuration';
 import { captureLog } from '#/lib/logger';
 import { imageCacheFiles } from '#/platform/image-cache-files';
 import { shopService } from '#/store/client/testing/shop-service';

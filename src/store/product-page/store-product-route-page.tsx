@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ScreenFrame } from '#/app/navigation/screen-frame';
+import { ScreenFrame } from '#/frame/screen-frame';
 
 import { StoreProductPage } from './store-product-page';
 import { storeProductRouteParamsOf } from './store-product-route';

@@ -1,4 +1,4 @@
-import { storeProductPage } from '#/app/definition/store-product-page-configuration';
+import { storeProductPage } from '#/definition/store-product-page-configuration';
 
 import { openStoreProductPage, openStoreProductResult, storeProductRouteParamsOf } from './store-product-route';
 

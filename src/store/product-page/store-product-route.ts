@@ -1,8 +1,8 @@
-import { readyMadeRoutes, type AppNavigator } from '#/app/navigation/app-navigator';
+import { readyMadeRoutes, type AppNavigator } from '#/navigation/app-navigator';
 import {
   StoreProductPageConfiguration,
   storeProductPage,
-} from '#/app/definition/store-product-page-configuration';
+} from '#/definition/store-product-page-configuration';
 
 /**
  * What the store product route is opened with: the product to show and the page settings it is

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal } from 'react-native-paper';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor } from '#/app/theme/argb';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor } from '#/theme/argb';
 import { NoticeSnackBar } from '#/features/gallery/notice-snack-bar';
 import { successNotice, useNotice } from '#/features/gallery/use-notice';
 import { useCartStore } from '#/store/providers/store-providers';

@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor } from '#/app/theme/argb';
-import { ProgressSpinner } from '#/app/theme/progress-spinner';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor } from '#/theme/argb';
+import { ProgressSpinner } from '#/theme/progress-spinner';
 import { CachedNetworkImage } from '#/store/image-cache/cached-network-image';
 
 export interface ProductCardImageProps {

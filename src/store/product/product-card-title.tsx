@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { textStyle } from '#/app/theme/text-style-props';
-import type { ThemeTextStyle } from '#/app/theme/theme-text-style';
+import { textStyle } from '#/theme/text-style-props';
+import type { ThemeTextStyle } from '#/theme/theme-text-style';
 
 export interface ProductCardTitleProps {
   title: string;

@@ -2,7 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 import { Surface, TouchableRipple, useTheme } from 'react-native-paper';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
+import { useScreenTheme } from '#/navigation/screen-theme';
 import type { StoreProduct } from '#/store/records/store-product';
 
 import { ProductCardImage } from './product-card-image';

@@ -2,8 +2,10 @@ import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { cssColor, withAlpha } from '#/app/theme/argb';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { cssColor, withAlpha } from '#/theme/argb';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 import { LazyHtmlView } from '#/lib/html/lazy-html-view';
 
 export interface ProductDescriptionProps {
@@ -30,7 +32,7 @@ export function ProductDescription({ html }: ProductDescriptionProps) {
   return (
     <View style={styles.block}>
       <View style={styles.padded}>
-        <LazyHtmlView html={html} contentWidth={Math.max(0, width - 2 * horizontalPadding)} tagsStyles={tagsStyles} />
+        <LazyHtmlView loading={<ProgressSpinner size={smallSpinnerSize} />} html={html} contentWidth={Math.max(0, width - 2 * horizontalPadding)} tagsStyles={tagsStyles} />
       </View>
     </View>
   );

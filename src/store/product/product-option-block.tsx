@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { textStyle } from '#/app/theme/text-style-props';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { textStyle } from '#/theme/text-style-props';
 import type { StoreProduct } from '#/store/records/store-product';
 import type { StoreProductOption } from '#/store/records/store-product-option';
 

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { baseTheme } from '#/app/theme/themes';
+import { baseTheme } from '#/theme/themes';
 
 import { amountText } from './amount-text';
 import { currencySymbol } from './currency-symbol';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenTheme } from '#/app/navigation/screen-theme';
-import { withOpacity } from '#/app/theme/argb';
-import { textStyle } from '#/app/theme/text-style-props';
-import type { ThemeTextStyle } from '#/app/theme/theme-text-style';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { withOpacity } from '#/theme/argb';
+import { textStyle } from '#/theme/text-style-props';
+import type { ThemeTextStyle } from '#/theme/theme-text-style';
 import type { StoreProductVariant } from '#/store/records/store-product-variant';
 
 import { amountText } from './amount-text';

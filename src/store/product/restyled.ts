@@ -1,5 +1,5 @@
-import type { Argb } from '#/app/theme/argb';
-import { ThemeTextStyle, type FontFamilyName } from '#/app/theme/theme-text-style';
+import type { Argb } from '#/theme/argb';
+import { ThemeTextStyle, type FontFamilyName } from '#/theme/theme-text-style';
 
 /** What `restyled` may change of a text style. */
 export interface TextStyleChanges {

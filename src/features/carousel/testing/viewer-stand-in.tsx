@@ -2,9 +2,9 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { buildAppDefinition } from '#/app/content/app-definition-content';
-import { useRouteNavigator } from '#/app/navigation/route-navigator';
-import { TestStack } from '#/app/navigation/testing/frame-harness';
+import { buildAppDefinition } from '#/definition/content/app-definition-content';
+import { useRouteNavigator } from '#/navigation/route-navigator';
+import { TestStack } from '#/navigation/testing/frame-harness';
 
 import { imageViewerRoute } from '../image-viewer-route';
 

@@ -1,4 +1,4 @@
-import type { ImageAsset } from '#/app/definition/image-asset';
+import type { ImageAsset } from '#/definition/image-asset';
 import { deviceInformation, type DevicePlatform } from '#/platform/device';
 import { files } from '#/platform/files';
 import { imageCrop, type CropRectangle } from '#/platform/image-crop';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { buildAppDefinition } from '#/app/content/app-definition-content';
-import type { AppDefinition } from '#/app/definition/app-definition';
-import { ImageAsset } from '#/app/definition/image-asset';
-import { Photo } from '#/app/definition/photo';
-import type { PhotoGalleryScreenDefinition } from '#/app/definition/photo-gallery-screen-definition';
-import { readyMadeRoutes } from '#/app/navigation/app-navigator';
-import { renderInStack } from '#/app/navigation/testing/frame-harness';
+import { buildAppDefinition } from '#/definition/content/app-definition-content';
+import type { AppDefinition } from '#/definition/app-definition';
+import { ImageAsset } from '#/definition/image-asset';
+import { Photo } from '#/definition/photo';
+import type { PhotoGalleryScreenDefinition } from '#/definition/photo-gallery-screen-definition';
+import { readyMadeRoutes } from '#/navigation/app-navigator';
+import { renderInStack } from '#/navigation/testing/frame-harness';
 
 /** The compiled-in definition, built once for a test file. */
 export const appDefinition = buildAppDefinition();

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { buildAppDefinition } from '#/app/content/app-definition-content';
-import { readyMadeRoutes } from '#/app/navigation/app-navigator';
-import { FrameProviders } from '#/app/navigation/testing/frame-harness';
+import { buildAppDefinition } from '#/definition/content/app-definition-content';
+import { readyMadeRoutes } from '#/navigation/app-navigator';
+import { FrameProviders } from '#/navigation/testing/frame-harness';
 import { imageViewerRoute } from '#/features/carousel/image-viewer-route';
 import { StoreProviders } from '#/store/providers/store-providers';
 import type { StoreServiceProvider } from '#/store/providers/store-service-provider';

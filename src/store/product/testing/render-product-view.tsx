@@ -1,8 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { buildAppDefinition } from '#/app/content/app-definition-content';
-import { FrameProviders } from '#/app/navigation/testing/frame-harness';
+import { buildAppDefinition } from '#/definition/content/app-definition-content';
+import { FrameProviders } from '#/navigation/testing/frame-harness';
 import { createStoreService } from '#/store/client/store-service';
 import { StoreProviders } from '#/store/providers/store-providers';
 import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';

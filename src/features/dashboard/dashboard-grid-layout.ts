@@ -1,0 +1,54 @@
+import type { DashboardItem } from '#/definition/dashboard-items';
+
+/** The dashboard grid's column count. */
+export const dashboardColumns = 2;
+
+/**
+ * How much of the grid an item takes: columns across, and either a height in cells (a cell is one
+ * column wide, so a 1-cell tile is as high as one column is wide) or `'fit'` for its content's height.
+ */
+export interface GridTile {
+  readonly span: number;
+  readonly cells: number | 'fit';
+}
+
+/** An item's tile: picture cards are one cell high, section titles fit their content. */
+export function gridTileOf(item: DashboardItem): GridTile {
+  switch (item.kind) {
+    case 'galleryTile':
+    case 'linkCard':
+      return { span: item.tile.columnSpan, cells: 1 };
+    case 'titleListGroup':
+      return { span: item.layout.columnSpan, cells: 'fit' };
+  }
+}
+
+/** A tile placed in a row: the item's index and its span after clamping. */
+export interface PlacedTile {
+  readonly index: number;
+  readonly span: number;
+  readonly cells: number | 'fit';
+}
+
+/**
+ * Lays tiles out in rows, in order: a tile goes into the current row when its span still fits,
+ * otherwise it starts the next row. Spans are clamped to 0..`columns`, so a span above the column
+ * count takes the whole row; a tile of span 0 takes no room.
+ */
+export function layOutRows(tiles: readonly GridTile[], columns: number = dashboardColumns): PlacedTile[][] {
+  const rows: PlacedTile[][] = [];
+  let row: PlacedTile[] = [];
+  let used = 0;
+  tiles.forEach((tile, index) => {
+    const span = Math.min(Math.max(Math.trunc(tile.span), 0), columns);
+    if (used + span > columns) {
+      rows.push(row);
+      row = [];
+      used = 0;
+    }
+    row.push({ index, span, cells: tile.cells });
+    used += span;
+  });
+  if (row.length > 0) rows.push(row);
+  return rows;
+}

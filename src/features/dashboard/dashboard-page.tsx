@@ -1,0 +1,60 @@
+import { useMemo, useState } from 'react';
+
+import { useAppDefinition } from '#/definition/app-definition-context';
+import type { DashboardScreenDefinition } from '#/definition/dashboard-screen-definition';
+import { textStyle } from '#/theme/text-style-props';
+import { SearchAppBar } from '#/frame/search/search-app-bar';
+import { SearchCrossFade } from '#/frame/search/search-cross-fade';
+import { SearchResults } from '#/frame/search/search-results';
+import { SearchScope, useSearchQuery } from '#/frame/search/search-scope';
+
+import { DashboardContent, dashboardScrollKey } from './dashboard-content';
+import { keptScroll } from '#/navigation/kept-scroll';
+import { ScreenScaffold } from '#/frame/screen-scaffold';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import { topBarElevation } from '#/frame/top-bar';
+import { screenActions } from '#/frame/top-bar-actions';
+
+export interface DashboardPageProps {
+  /** The dashboard record the page is drawn for. */
+  screen: DashboardScreenDefinition;
+}
+
+/**
+ * The home screen: the screen's scaffold (theme, background, drawer, banner slot) with the
+ * dashboard's top bar over its item grid, which cross-fades with the results of its own search.
+ */
+export function DashboardPage({ screen }: DashboardPageProps) {
+  return (
+    <ScreenScaffold screen={screen}>
+      <SearchScope>
+        <DashboardBody screen={screen} />
+      </SearchScope>
+    </ScreenScaffold>
+  );
+}
+
+function DashboardBody({ screen }: DashboardPageProps) {
+  const definition = useAppDefinition();
+  const theme = useScreenTheme();
+  const onQuery = useSearchQuery();
+  const items = useMemo(() => screen.itemList(definition.screens), [screen, definition]);
+  // The bar stays in place over the grid and casts its shadow only while grid content is under it.
+  const [scrolledUnder, setScrolledUnder] = useState(() => keptScroll(dashboardScrollKey).offset > 0);
+  return (
+    <>
+      <SearchAppBar
+        actions={screenActions(screen, 'always')}
+        showLeading={screen.navigationStyle !== 'none'}
+        title={screen.title}
+        titleStyle={textStyle(theme.topBarStyle.titleTextStyle)}
+        elevation={scrolledUnder ? topBarElevation(theme) : 0}
+        onQuery={onQuery}
+      />
+      <SearchCrossFade
+        content={<DashboardContent items={items} onScrolledUnderChange={setScrolledUnder} />}
+        results={<SearchResults form="underHeader" />}
+      />
+    </>
+  );
+}

@@ -1,0 +1,120 @@
+import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { useEffect, useState } from 'react';
+import { BackHandler, Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { config } from '#/definition/config';
+import { termsDialog } from '#/definition/content/app-settings';
+import { captureLog } from '#/lib/logger';
+import { memoryPreferences } from '#/platform/testing/memory-preferences';
+import { urlLauncher } from '#/platform/url-launcher';
+
+import { TermsDialog } from './terms-dialog';
+import { licenseAgreementKey, startTermsFlow } from './terms-flow';
+
+const title = 'Privacy Policy & Advertising Terms';
+
+/** One start of the app, wired as the root view wires it: the first screen, the terms flow, the dialog. */
+function StartedApp({ followUp }: { followUp: () => Promise<void> }) {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    void startTermsFlow(() => setVisible(true));
+  }, []);
+  return (
+    <PaperProvider>
+      <Text>Dashboard</Text>
+      <TermsDialog visible={visible} terms={termsDialog()} onClose={() => setVisible(false)} followUpStartTask={followUp} />
+    </PaperProvider>
+  );
+}
+
+/** Starts the app and waits until the dialog, with its body, is up. */
+async function startAndSeeDialog(followUp: () => Promise<void> = async () => {}) {
+  const view = render(<StartedApp followUp={followUp} />);
+  expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+  expect(screen.queryByText(title)).not.toBeOnTheScreen();
+  // The body's HTML renderer loads on first use, which takes a while in a cold test run.
+  expect(await screen.findByText(config.publisherTermsLink, {}, { timeout: 10_000 })).toBeOnTheScreen();
+  return view;
+}
+
+describe('the terms dialog at start', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('shows over the drawn first screen with the decoded body, DECLINE and ACCEPT, and ignores a tap outside', async () => {
+    memoryPreferences();
+    await startAndSeeDialog();
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(screen.getByText(/may request permissions from your phone/)).toBeOnTheScreen();
+    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'DECLINE' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeOnTheScreen();
+
+    await userEvent.press(screen.getByLabelText('Close modal'));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('ACCEPT closes the dialog, runs the follow-up task and stores the acceptance; the next start shows nothing', async () => {
+    const stored = memoryPreferences();
+    const followUp = jest.fn(async () => {});
+    const first = await startAndSeeDialog(followUp);
+    await userEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(stored.get(licenseAgreementKey)).toBe('true');
+    first.unmount();
+
+    render(<StartedApp followUp={followUp} />);
+    // Past the frame after the check: a dialog would be up by now.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.queryByText(title)).not.toBeOnTheScreen();
+  });
+
+  it('DECLINE asks the platform to close the app, stores nothing, and the next start shows the dialog again', async () => {
+    const stored = memoryPreferences();
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    const first = await startAndSeeDialog();
+    await userEvent.press(screen.getByRole('button', { name: 'DECLINE' }));
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    expect(stored.size).toBe(0);
+    first.unmount();
+
+    await startAndSeeDialog();
+  });
+
+  it('hands a tapped link straight to the URL launcher, without asking whether it can open it', async () => {
+    memoryPreferences();
+    const opened: string[] = [];
+    urlLauncher.override({
+      canOpen: async () => {
+        throw new Error('the terms dialog must not ask first');
+      },
+      open: async (url) => {
+        opened.push(url);
+      },
+    });
+    await startAndSeeDialog();
+    await userEvent.press(screen.getByText(config.publisherTermsLink));
+    expect(opened).toEqual([config.publisherTermsLink]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('logs a link the launcher fails to open and stays open', async () => {
+    memoryPreferences();
+    urlLauncher.override({
+      canOpen: async () => true,
+      open: async (url) => {
+        throw new Error(`The browser blocked opening ${url}`);
+      },
+    });
+    const log = captureLog();
+    await startAndSeeDialog();
+    await userEvent.press(screen.getByText(config.publisherTermsLink));
+    log.stop();
+    expect(log.texts()).toEqual([`Error: The browser blocked opening ${config.publisherTermsLink}`]);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+});

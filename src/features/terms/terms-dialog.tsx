@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Button, Dialog, Portal } from 'react-native-paper';
+
+import type { TermsDialogDefinition } from '#/definition/terms-dialog-definition';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { smallSpinnerSize } from '#/theme/progress-spinner-types';
+import { LazyHtmlView } from '#/lib/html/lazy-html-view';
+import { logger } from '#/lib/logger';
+import { urlLauncher } from '#/platform/url-launcher';
+
+import { acceptTerms, declineTerms, decodeTermsBody } from './terms-flow';
+
+/**
+ * A tapped link goes straight to the launcher, without asking first whether it can open it. A link
+ * it cannot open is logged as its failure's text, and the dialog stays open.
+ */
+function openTermsLink(href: string): void {
+  urlLauncher
+    .get()
+    .open(href)
+    .catch((error: unknown) => logger.log(error));
+}
+
+export interface TermsDialogProps {
+  /** Whether the dialog shows; the terms flow's `show` sets it. */
+  visible: boolean;
+  /** The definition's terms dialog: title and Base64 body. */
+  terms: TermsDialogDefinition;
+  /** Hides the dialog. */
+  onClose: () => void;
+  /** The root view's follow-up start task, run once the user accepts. */
+  followUpStartTask: () => Promise<void>;
+}
+
+/**
+ * The first-start terms dialog. It blocks everything behind it: a tap outside it or the back
+ * button does nothing, only ACCEPT closes it.
+ */
+export function TermsDialog({ visible, terms, onClose, followUpStartTask }: TermsDialogProps) {
+  const html = useMemo(() => decodeTermsBody(terms.body), [terms.body]);
+  const { width } = useWindowDimensions();
+  return (
+    <Portal>
+      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
+        <Dialog.Title>{terms.title}</Dialog.Title>
+        <Dialog.ScrollArea style={styles.scrollArea}>
+          <ScrollView contentContainerStyle={styles.content}>
+            <LazyHtmlView loading={<ProgressSpinner size={smallSpinnerSize} />} html={html} contentWidth={width} onLinkPress={openTermsLink} />
+          </ScrollView>
+        </Dialog.ScrollArea>
+        <Dialog.Actions>
+          <Button style={styles.gapAfter} onPress={declineTerms}>
+            DECLINE
+          </Button>
+          <Button onPress={() => acceptTerms(onClose, followUpStartTask)}>ACCEPT</Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrollArea: { flexShrink: 1 },
+  content: { paddingVertical: 16 },
+  /** The 24 wide gap between DECLINE and ACCEPT. */
+  gapAfter: { marginRight: 24 },
+});

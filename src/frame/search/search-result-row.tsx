@@ -1,0 +1,90 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { List } from 'react-native-paper';
+
+import type { AppNavigator } from '#/navigation/app-navigator';
+import { pageOpeningService } from '#/navigation/page-opening-service';
+import { useRouteNavigator } from '#/navigation/route-navigator';
+import { useScreenTheme } from '#/navigation/screen-theme';
+import type { ScreenDefinition } from '#/definition/screen-definition';
+import { StoreProductPageConfiguration } from '#/definition/store-product-page-configuration';
+import { cssColor } from '#/theme/argb';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { smallSpinnerSize } from '#/theme/progress-spinner-types';
+import { textStyle } from '#/theme/text-style-props';
+import { logger } from '#/lib/logger';
+
+import type { SearchHit } from './search-hit';
+import { searchResultSubtitle, searchResultTitle } from './search-result-text';
+import { useStoreResultOpener, type StoreResultOpener } from './store-result-opener';
+
+/**
+ * Opens a result. A store product opens on the storefront's product page (through the opener the
+ * shell hands down); every other screen opens through the page-opening service, so its listeners
+ * and permissions apply.
+ */
+function openResult(screen: ScreenDefinition, navigator: AppNavigator, openStoreResult: StoreResultOpener): void {
+  if (screen instanceof StoreProductPageConfiguration) {
+    openStoreResult(screen, navigator);
+    return;
+  }
+  pageOpeningService()
+    .openPage(screen, navigator)
+    .catch((error: unknown) => logger.log(error));
+}
+
+export interface SearchResultRowProps {
+  hit: SearchHit<ScreenDefinition>;
+}
+
+/** One search result: the screen's title (cut at 70 characters), its extra text, a picture when it has one. */
+export function SearchResultRow({ hit }: SearchResultRowProps) {
+  const theme = useScreenTheme();
+  const navigator = useRouteNavigator();
+  const openStoreResult = useStoreResultOpener();
+  const { screen, imageAddress } = hit;
+  // A later search may reuse this row for another result of the same route (every store product
+  // has one): keyed by its address, a new picture loads afresh.
+  const left = imageAddress === undefined ? undefined : () => <ResultImage key={imageAddress} address={imageAddress} />;
+  return (
+    <List.Item
+      accessibilityRole="button"
+      title={searchResultTitle(screen.title)}
+      titleStyle={textStyle(theme.textTheme.subtitle1)}
+      description={searchResultSubtitle(screen)}
+      descriptionStyle={textStyle(theme.textTheme.body2)}
+      left={left}
+      onPress={() => openResult(screen, navigator, openStoreResult)}
+    />
+  );
+}
+
+type ImageLoad = 'loading' | 'loaded' | 'failed';
+
+/** A result's network picture, 48 wide: a spinner while it loads, the error icon when it fails. */
+function ResultImage({ address }: { address: string }) {
+  const theme = useScreenTheme();
+  const [load, setLoad] = useState<ImageLoad>('loading');
+  if (load === 'failed') {
+    return <MaterialIcons name="error" size={50} color={cssColor(theme.iconSettings.color)} accessibilityLabel="Picture failed to load" />;
+  }
+  return (
+    <View style={styles.imageBox}>
+      <Image
+        source={{ uri: address }}
+        style={styles.image}
+        contentFit="cover"
+        onLoad={() => setLoad('loaded')}
+        onError={() => setLoad('failed')}
+      />
+      {load === 'loading' && <ProgressSpinner size={smallSpinnerSize} style={StyleSheet.absoluteFill} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageBox: { width: 50, alignItems: 'center', justifyContent: 'center' },
+  image: { width: 48, height: 48 },
+});

@@ -1,0 +1,37 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { I18nManager, StyleSheet } from 'react-native';
+
+import { fontAwesomeSolidFamily, type IconDatum } from '#/definition/icon-datum';
+
+export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export interface GlyphIconProps {
+  icon: IconDatum;
+  size: number;
+  /** A CSS / React Native colour. */
+  color: string;
+}
+
+function isMaterialName(name: string): name is MaterialIconName {
+  return name in MaterialIcons.glyphMap;
+}
+
+/**
+ * Draws an icon datum's glyph: Font Awesome 5 in its solid face, or a Material icon. A glyph
+ * marked for it is mirrored in right-to-left layouts.
+ */
+export function GlyphIcon({ icon, size, color }: GlyphIconProps) {
+  const name = icon.glyphName;
+  const style = icon.mirrorInRightToLeft && I18nManager.isRTL ? styles.mirrored : undefined;
+  if (icon.fontFamily === fontAwesomeSolidFamily) {
+    return <FontAwesome5 name={name} solid size={size} color={color} style={style} />;
+  }
+  if (!isMaterialName(name)) throw new Error(`${name} is not a Material icon`);
+  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+}
+
+const styles = StyleSheet.create({
+  mirrored: { transform: [{ scaleX: -1 }] },
+});

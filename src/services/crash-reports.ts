@@ -1,0 +1,67 @@
+import type { AppDefinition } from '#/definition/app-definition';
+import { facility } from '#/platform/facility';
+
+import { platformCrashReportSdk } from './crash-reports-sdk';
+import type { BeforeSend, CrashReportOptions, CrashReportScope, CrashReportSdk } from './crash-reports-types';
+
+export type { CrashReportOptions, CrashReportScope, CrashReportSdk } from './crash-reports-types';
+
+/** The crash-report client; tests hand in a fake. */
+export const crashReportSdk = facility<CrashReportSdk>(() => platformCrashReportSdk);
+
+type ReleaseFields = Pick<AppDefinition, 'packageIdentifier' | 'versionName' | 'versionCode' | 'builderVersion'>;
+
+/** "<package identifier>+<version name>+<version code>@<builder version>". */
+export function releaseName(definition: ReleaseFields): string {
+  return `${definition.packageIdentifier}+${definition.versionName}+${definition.versionCode}@${definition.builderVersion}`;
+}
+
+/**
+ * A text hint becomes the event's "activity" tag: an event without tags gets a copy whose tags are
+ * exactly {activity: hint}, one with tags gets the entry added beside them. Any other hint leaves
+ * the event as it is.
+ */
+export const activityTagHook: BeforeSend = (event, hint) => {
+  if (typeof hint !== 'string') return event;
+  if (event.tags === undefined) return { ...event, tags: { activity: hint } };
+  event.tags.activity = hint;
+  return event;
+};
+
+/** Share of error events sent. */
+const errorSampleRate = 0.1;
+
+function crashReportOptions(definition: ReleaseFields & Pick<AppDefinition, 'crashReport'>): CrashReportOptions {
+  return {
+    dsn: definition.crashReport.dsn,
+    release: releaseName(definition),
+    sampleRate: errorSampleRate,
+    beforeSend: activityTagHook,
+  };
+}
+
+/**
+ * Starts the client with the definition's options; the client then runs `appRunner` itself.
+ * The initialisation has completed when this returns.
+ */
+export function initCrashReports(definition: AppDefinition, appRunner: () => void): void {
+  crashReportSdk.get().init(crashReportOptions(definition));
+  appRunner();
+}
+
+/** The user is the builder's app number; then the tags, in this order. */
+export function configureCrashReportScope(scope: CrashReportScope, definition: AppDefinition): void {
+  scope.setUser({ id: definition.crashReport.appNumber });
+  scope.setTag('builderVersion', definition.builderVersion);
+  scope.setTag('appId', definition.packageIdentifier);
+  scope.setTag('appVersion', definition.versionName);
+  scope.setTag('versionCode', String(definition.versionCode));
+}
+
+/**
+ * Sends one error with its stack trace; a text `hint` becomes the "activity" tag. Resolves once
+ * the client has tried to send it.
+ */
+export function captureError(error: unknown, stack?: string, hint?: string): Promise<void> {
+  return crashReportSdk.get().capture(error, { stack, hint });
+}

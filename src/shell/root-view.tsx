@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppDefinitionProvider } from '#/definition/app-definition-context';
+import { AppShell } from '#/shell/app-shell';
+import type { AppDefinition } from '#/definition/app-definition';
+import type { RouteObserver } from '#/navigation/route-observers';
+import { useAppFonts } from '#/theme/use-app-fonts';
+import { toPaperTheme } from '#/theme/paper-theme';
+import { StoreResultOpenerProvider } from '#/frame/search/store-result-opener';
+import { RatePromptHost } from '#/frame/rate-prompt/rate-prompt';
+import { ratePromptService } from '#/frame/rate-prompt/rate-prompt-service';
+import { TermsDialog } from '#/features/terms/terms-dialog';
+import { followUpStartTask, startTermsFlow } from '#/features/terms/terms-flow';
+import { mediaRouteObserver } from '#/features/media/media-route-observer';
+import { MediaStateProvider, useMediaState } from '#/features/media/media-state-context';
+import { GestureRoot } from '#/platform/gesture-root';
+import { openStoreProductResult } from '#/store/product-page/store-product-route';
+import { StoreProviders } from '#/store/providers/store-providers';
+import { storeServiceProvider } from '#/store/providers/store-service-provider';
+
+export interface RootViewProps {
+  definition: AppDefinition;
+  /** Route observers that start-up adds after the media route observer (crash reports). */
+  extraObservers?: readonly RouteObserver[];
+}
+
+/**
+ * The top of the view tree: offers the app definition and the media state holder to every screen,
+ * runs the start tasks once, and draws the app shell once the fonts are loaded.
+ */
+export function RootView({ definition, extraObservers = [] }: RootViewProps) {
+  const fontsLoaded = useAppFonts();
+  const [paperTheme] = useState(() => toPaperTheme(definition.theme));
+  const [termsVisible, setTermsVisible] = useState(false);
+
+  // The root's start tasks, once: the rate prompt, the first-start terms check, the storefront client.
+  useEffect(() => {
+    void ratePromptService().setUp(definition.ratePrompt);
+    void startTermsFlow(() => setTermsVisible(true));
+    void storeServiceProvider.read();
+  }, [definition]);
+
+  if (!fontsLoaded) return null;
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <AppDefinitionProvider definition={definition}>
+          <MediaStateProvider>
+            <PaperProvider theme={paperTheme}>
+              <StoreProviders>
+                <StoreResultOpenerProvider open={openStoreProductResult}>
+                  <ObservedShell definition={definition} extraObservers={extraObservers} />
+                </StoreResultOpenerProvider>
+                <RatePromptHost />
+                <TermsDialog
+                  visible={termsVisible}
+                  terms={definition.termsDialog}
+                  onClose={() => setTermsVisible(false)}
+                  followUpStartTask={followUpStartTask}
+                />
+              </StoreProviders>
+            </PaperProvider>
+          </MediaStateProvider>
+        </AppDefinitionProvider>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+function ObservedShell({ definition, extraObservers }: Required<RootViewProps>) {
+  const media = useMediaState();
+  const [observers] = useState(() => [mediaRouteObserver(media), ...extraObservers]);
+  return <AppShell definition={definition} observers={observers} />;
+}
