@@ -12,9 +12,12 @@ export interface SqlExecutor {
   exec(sql: string): Promise<void>;
   run(sql: string, params?: readonly SqlValue[]): Promise<SqlRunResult>;
   all<Row>(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
+  close(): Promise<void>;
 }
 
-/** Opens the app's SQLite databases by file name. */
+/** Opens and deletes the app's SQLite databases by file name. */
 export interface SqliteFacility {
   open(name: string): Promise<SqlExecutor>;
+  /** Deletes the closed database `name`; a missing one is not an error. */
+  remove(name: string): Promise<void>;
 }

@@ -1,4 +1,4 @@
-import { openDatabaseAsync } from 'expo-sqlite';
+import { deleteDatabaseAsync, openDatabaseAsync } from 'expo-sqlite';
 
 import { facility } from './facility';
 import type { SqliteFacility } from './sqlite-types';
@@ -16,7 +16,9 @@ export const sqlite = facility<SqliteFacility>(
             return { changes, lastInsertRowId };
           },
           all: (sql, params = []) => database.getAllAsync(sql, [...params]),
+          close: () => database.closeAsync(),
         };
       },
+      remove: (name) => deleteDatabaseAsync(name),
     }) satisfies SqliteFacility,
 );

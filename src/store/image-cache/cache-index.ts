@@ -16,29 +16,48 @@ export interface CacheEntry {
   readonly length: number;
 }
 
-const schema = `
-  CREATE TABLE IF NOT EXISTS cacheObject (
-    _id INTEGER PRIMARY KEY,
-    url TEXT,
-    key TEXT,
-    relativePath TEXT,
-    eTag TEXT,
-    validTill INTEGER,
-    touched INTEGER,
-    length INTEGER
-  );
-  CREATE UNIQUE INDEX IF NOT EXISTS keyIndex ON cacheObject (key);
+/** An entry with its row id, as eviction walks them. */
+export interface IndexedEntry extends CacheEntry {
+  readonly _id: number;
+}
+
+/** The table's columns as `PRAGMA table_info` names them: name, declared type and primary-key position. */
+const expectedColumns = [
+  ['_id', 'INTEGER', 1],
+  ['url', 'TEXT', 0],
+  ['key', 'TEXT', 0],
+  ['relativePath', 'TEXT', 0],
+  ['eTag', 'TEXT', 0],
+  ['validTill', 'INTEGER', 0],
+  ['touched', 'INTEGER', 0],
+  ['length', 'INTEGER', 0],
+] as const;
+
+const rebuild = `
+  DROP INDEX IF EXISTS keyIndex;
+  DROP TABLE IF EXISTS cacheObject;
+  CREATE TABLE cacheObject (${expectedColumns.map(([name, type, pk]) => `${name} ${type}${pk ? ' PRIMARY KEY' : ''}`).join(', ')});
+  CREATE UNIQUE INDEX keyIndex ON cacheObject (key);
 `;
 
 const columns = 'url, key, relativePath, eTag, validTill, touched, length';
 
-/** The SQLite index of the downloaded-file cache: table "cacheObject", unique on "key". */
+/**
+ * The SQLite index of the downloaded-file cache: table "cacheObject", unique on "key". Every value
+ * goes in as a bound parameter.
+ */
 export class CacheIndex {
   private constructor(private readonly database: SqlExecutor) {}
 
-  /** Makes the table and its index when they are missing. */
+  /**
+   * Checks the table's layout and rebuilds it empty when it is missing or not the expected one
+   * (an older layout, other columns, no unique index on key): the cache only holds downloads,
+   * which come again. Fails when the layout is still wrong after the rebuild.
+   */
   static async open(database: SqlExecutor): Promise<CacheIndex> {
-    await database.exec(schema);
+    if (await hasExpectedLayout(database)) return new CacheIndex(database);
+    await database.exec(rebuild);
+    if (!(await hasExpectedLayout(database))) throw new Error('The image cache index cannot be rebuilt');
     return new CacheIndex(database);
   }
 
@@ -61,18 +80,54 @@ export class CacheIndex {
     await this.database.run('UPDATE cacheObject SET touched = ? WHERE key = ?', [touched, key]);
   }
 
-  /**
-   * Removes every entry beyond the `maxCount` most recently touched and answers them, so that
-   * their files can be deleted.
-   */
-  async evictBeyond(maxCount: number): Promise<CacheEntry[]> {
-    const evicted = await this.database.all<CacheEntry & { _id: number }>(
-      `SELECT _id, ${columns} FROM cacheObject ORDER BY touched DESC, _id DESC LIMIT -1 OFFSET ?`,
-      [maxCount],
+  /** How many entries there are and the sum of their sizes in bytes. */
+  async totals(): Promise<{ count: number; bytes: number }> {
+    const [row] = await this.database.all<{ count: number; bytes: number }>(
+      'SELECT COUNT(*) AS count, COALESCE(SUM(length), 0) AS bytes FROM cacheObject',
     );
-    if (evicted.length === 0) return [];
-    const ids = evicted.map((entry) => entry._id);
-    await this.database.run(`DELETE FROM cacheObject WHERE _id IN (${ids.map(() => '?').join(', ')})`, ids);
-    return evicted.map(({ _id, ...entry }) => entry);
+    return row ?? { count: 0, bytes: 0 };
   }
+
+  /**
+   * At most `limit` entries, least recently used first, that come after `after` in that order
+   * (from the start when it is undefined).
+   */
+  async leastRecentlyUsed(after: IndexedEntry | undefined, limit: number): Promise<IndexedEntry[]> {
+    const select = `SELECT _id, ${columns} FROM cacheObject`;
+    const order = 'ORDER BY touched ASC, _id ASC LIMIT ?';
+    if (after === undefined) return this.database.all<IndexedEntry>(`${select} ${order}`, [limit]);
+    return this.database.all<IndexedEntry>(`${select} WHERE touched > ? OR (touched = ? AND _id > ?) ${order}`, [
+      after.touched,
+      after.touched,
+      after._id,
+      limit,
+    ]);
+  }
+
+  /** Removes the entries with these row ids; the caller keeps the list short (one statement, one parameter each). */
+  async remove(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this.database.run(`DELETE FROM cacheObject WHERE _id IN (${ids.map(() => '?').join(', ')})`, ids);
+  }
+}
+
+async function hasExpectedLayout(database: SqlExecutor): Promise<boolean> {
+  const tableColumns = await database.all<{ name: string; type: string; pk: number }>('SELECT name, type, pk FROM pragma_table_info(?)', [
+    'cacheObject',
+  ]);
+  const sameColumns =
+    tableColumns.length === expectedColumns.length &&
+    expectedColumns.every(([name, type, pk], at) => {
+      const column = tableColumns[at];
+      return column?.name === name && column.type.toUpperCase() === type && column.pk === pk;
+    });
+  if (!sameColumns) return false;
+  const uniqueIndexes = await database.all<{ name: string }>("SELECT name FROM pragma_index_list(?) WHERE \"unique\" = 1 AND partial = 0", [
+    'cacheObject',
+  ]);
+  for (const { name } of uniqueIndexes) {
+    const indexed = await database.all<{ name: string | null }>('SELECT name FROM pragma_index_info(?)', [name]);
+    if (indexed.length === 1 && indexed[0]?.name === 'key') return true;
+  }
+  return false;
 }

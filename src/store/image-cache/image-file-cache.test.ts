@@ -2,7 +2,7 @@ import { startLocalServer, type LocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
 
 import { CacheIndex } from './cache-index';
-import { fileNameOf, ImageFileCache } from './image-file-cache';
+import { fileNameOf, ImageFileCache, type ImageFileCacheOptions } from './image-file-cache';
 import { openTestDatabase, type TestDatabase } from './testing/better-sqlite-executor';
 import { memoryFiles, type MemoryFiles } from './testing/memory-files';
 
@@ -12,6 +12,8 @@ interface Picture {
   eTag?: string;
   cacheControl?: string;
   status?: number;
+  /** Sent in chunks without a content-length header. */
+  chunked?: boolean;
 }
 
 let server: LocalServer;
@@ -40,7 +42,9 @@ beforeEach(async () => {
       response.writeHead(304, headers).end();
       return;
     }
-    response.writeHead(picture.status ?? 200, { ...headers, 'content-type': 'image/jpeg' }).end(picture.body);
+    response.writeHead(picture.status ?? 200, { ...headers, 'content-type': 'image/jpeg' });
+    if (picture.chunked) response.write(picture.body);
+    response.end(picture.chunked ? undefined : picture.body);
   });
   database = openTestDatabase();
   files = memoryFiles();
@@ -48,19 +52,31 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  database.close();
+  await database.close();
   await server.close();
 });
 
-async function openCache(maxCount = 10): Promise<ImageFileCache> {
+type Bounds = Partial<Pick<ImageFileCacheOptions, 'maxCount' | 'maxTotalBytes' | 'maxFileBytes'>>;
+
+async function openCache(bounds: Bounds = {}): Promise<ImageFileCache> {
   return new ImageFileCache({
     index: await CacheIndex.open(database),
     files,
     fetch: nodeFetch,
     now: () => clock,
-    maxCount,
+    maxCount: 10,
+    maxTotalBytes: 1_000_000,
+    maxFileBytes: 1_000,
     defaultMaxAgeMs: 60_000,
+    ...bounds,
   });
+}
+
+/** The file URI that the cache hands out for `url`, whose hold ends at once. */
+async function fileUri(cache: ImageFileCache, url: string): Promise<string> {
+  const file = await cache.hold(url);
+  file.release();
+  return file.uri;
 }
 
 const urlOf = (path: string) => `http://${server.host}${path}`;
@@ -73,9 +89,9 @@ describe('ImageFileCache', () => {
     const cache = await openCache();
     const url = urlOf('/oil.jpg');
 
-    const uri = await cache.fileUri(url);
+    const uri = await fileUri(cache, url);
     clock += 299_000;
-    const again = await cache.fileUri(url);
+    const again = await fileUri(cache, url);
 
     const name = fileNameOf(url);
     expect(uri).toBe(`file:///cache/store-images/${name}`);
@@ -89,10 +105,10 @@ describe('ImageFileCache', () => {
     pictures.set('/oil.jpg', { body: 'oil-v1', eTag: '"v1"', cacheControl: 'max-age=60' });
     const cache = await openCache();
     const url = urlOf('/oil.jpg');
-    await cache.fileUri(url);
+    await fileUri(cache, url);
 
     clock += 61_000;
-    await cache.fileUri(url);
+    await fileUri(cache, url);
 
     expect(received).toEqual([
       { path: '/oil.jpg', ifNoneMatch: undefined },
@@ -106,11 +122,11 @@ describe('ImageFileCache', () => {
     pictures.set('/oil.jpg', { body: 'oil-v1', eTag: '"v1"', cacheControl: 'max-age=60' });
     const cache = await openCache();
     const url = urlOf('/oil.jpg');
-    await cache.fileUri(url);
+    await fileUri(cache, url);
 
     pictures.set('/oil.jpg', { body: 'oil-version-2', eTag: '"v2"' });
     clock += 61_000;
-    await cache.fileUri(url);
+    await fileUri(cache, url);
 
     expect(text(files.stored.get(fileNameOf(url)))).toBe('oil-version-2');
     expect(rows()).toEqual([expect.objectContaining({ eTag: '"v2"', length: 13, validTill: 1_061_000 + 60_000 })]);
@@ -123,12 +139,12 @@ describe('ImageFileCache', () => {
     pictures.set('/oil.jpg', { body: 'oil-v1', eTag: '"v1"', cacheControl: 'max-age=60' });
     const cache = await openCache();
     const url = urlOf('/oil.jpg');
-    const uri = await cache.fileUri(url);
+    const uri = await fileUri(cache, url);
 
     await breakServer();
     clock += 61_000;
 
-    expect(await cache.fileUri(url)).toBe(uri);
+    expect(await fileUri(cache, url)).toBe(uri);
     expect(text(files.stored.get(fileNameOf(url)))).toBe('oil-v1');
   });
 
@@ -136,8 +152,8 @@ describe('ImageFileCache', () => {
     pictures.set('/oil.jpg', { body: 'oil-v1', eTag: '"v1"', cacheControl: 'no-cache' });
     const cache = await openCache();
     const url = urlOf('/oil.jpg');
-    await cache.fileUri(url);
-    await cache.fileUri(url);
+    await fileUri(cache, url);
+    await fileUri(cache, url);
     expect(received.map((request) => request.ifNoneMatch)).toEqual([undefined, '"v1"']);
   });
 
@@ -145,31 +161,105 @@ describe('ImageFileCache', () => {
     pictures.set('/oil.jpg', { body: 'oil-v1', eTag: '"v1"' });
     const cache = await openCache();
     const url = urlOf('/oil.jpg');
-    await cache.fileUri(url);
+    await fileUri(cache, url);
     files.stored.clear();
 
-    await cache.fileUri(url);
+    await fileUri(cache, url);
 
     expect(received.map((request) => request.ifNoneMatch)).toEqual([undefined, undefined]);
     expect(text(files.stored.get(fileNameOf(url)))).toBe('oil-v1');
     expect(rows()).toHaveLength(1);
   });
 
-  it('evicts the least recently used entries and their files past the bounded count', async () => {
+  it.each<[string, Bounds]>([
+    ['count', { maxCount: 3 }],
+    ['total size', { maxTotalBytes: 3 }],
+  ])('evicts the least recently used entries and their files past the bounded %s', async (_name, bounds) => {
     for (const name of ['a', 'b', 'c', 'd']) pictures.set(`/${name}.jpg`, { body: name });
-    const cache = await openCache(3);
+    const cache = await openCache(bounds);
     for (const name of ['a', 'b', 'c']) {
       clock += 1_000;
-      await cache.fileUri(urlOf(`/${name}.jpg`));
+      await fileUri(cache, urlOf(`/${name}.jpg`));
     }
     clock += 1_000;
-    await cache.fileUri(urlOf('/a.jpg')); // a is used again, so b is now the oldest
+    await fileUri(cache, urlOf('/a.jpg')); // a is used again, so b is now the oldest
 
     clock += 1_000;
-    await cache.fileUri(urlOf('/d.jpg'));
+    await fileUri(cache, urlOf('/d.jpg'));
 
     expect(rows().map((row) => (row as { url: string }).url)).toEqual(['a', 'c', 'd'].map((name) => urlOf(`/${name}.jpg`)));
     expect([...files.stored.keys()].sort()).toEqual(['a', 'c', 'd'].map((name) => fileNameOf(urlOf(`/${name}.jpg`))).sort());
+  });
+
+  it('passes over a held file when it is the least recently used', async () => {
+    for (const name of ['a', 'b', 'c']) pictures.set(`/${name}.jpg`, { body: name });
+    const cache = await openCache({ maxCount: 2 });
+    const held = await cache.hold(urlOf('/a.jpg'));
+    clock += 1_000;
+    await fileUri(cache, urlOf('/b.jpg'));
+    clock += 1_000;
+    await fileUri(cache, urlOf('/c.jpg'));
+
+    expect([...files.stored.keys()].sort()).toEqual(['a', 'c'].map((name) => fileNameOf(urlOf(`/${name}.jpg`))).sort());
+
+    held.release();
+    held.release(); // a second release must not end another hold of the same picture
+    await cache.hold(urlOf('/c.jpg'));
+    pictures.set('/d.jpg', { body: 'd' });
+    clock += 1_000;
+    await fileUri(cache, urlOf('/d.jpg'));
+    expect([...files.stored.keys()].sort()).toEqual(['c', 'd'].map((name) => fileNameOf(urlOf(`/${name}.jpg`))).sort());
+  });
+
+  it('never deletes the file of a picture handed out for drawing in a burst of requests', async () => {
+    fallback = { body: 'picture' };
+    const cache = await openCache({ maxCount: 10 });
+    const urls = Array.from({ length: 40 }, (_, at) => urlOf(`/burst-${at}.jpg`));
+
+    const held = await Promise.all(urls.map((url) => cache.hold(url)));
+
+    expect(held.map((file) => file.uri)).toEqual(urls.map((url) => `file:///cache/store-images/${fileNameOf(url)}`));
+    expect(urls.filter((url) => !files.stored.has(fileNameOf(url)))).toEqual([]);
+
+    // Once they are no longer drawn, the next download brings the cache back within its bound.
+    for (const file of held) file.release();
+    await fileUri(cache, urlOf('/after.jpg'));
+    expect(rows()).toHaveLength(10);
+    expect(files.stored.size).toBe(10);
+  });
+
+  it.each([
+    ['declares its size', 1_001, false, false],
+    ['comes in chunks without a size', 1_001, true, false],
+    ['is exactly as large as allowed', 1_000, true, true],
+  ])('keeps a picture only within the size cap: one that %s', async (_name, size, chunked, kept) => {
+    pictures.set('/large.jpg', { body: 'x'.repeat(size), chunked });
+    const cache = await openCache({ maxFileBytes: 1_000 });
+    const url = urlOf('/large.jpg');
+
+    if (kept) {
+      expect(await fileUri(cache, url)).toBe(`file:///cache/store-images/${fileNameOf(url)}`);
+      expect(rows()).toEqual([expect.objectContaining({ length: size })]);
+    } else {
+      await expect(fileUri(cache, url)).rejects.toThrow('The picture is larger than the cache keeps (1000 bytes)');
+      expect(rows()).toEqual([]);
+      expect(files.stored.size).toBe(0);
+    }
+  });
+
+  it('evicts in bounded batches from an index of 40,000 entries', async () => {
+    const cache = await openCache({ maxCount: 200 });
+    await database.exec(`
+      WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 40000)
+      INSERT INTO cacheObject (url, key, relativePath, eTag, validTill, touched, length)
+      SELECT 'https://old.example/' || i, 'https://old.example/' || i, 'old' || i, NULL, 0, i, 1 FROM n
+    `);
+    pictures.set('/new.jpg', { body: 'new' });
+
+    await fileUri(cache, urlOf('/new.jpg'));
+
+    expect(database.rows('SELECT COUNT(*) AS count, MIN(touched) AS oldest FROM cacheObject')).toEqual([{ count: 200, oldest: 39_802 }]);
+    expect(await fileUri(cache, urlOf('/new.jpg'))).toBe(`file:///cache/store-images/${fileNameOf(urlOf('/new.jpg'))}`);
   });
 
   it.each([
@@ -182,26 +272,26 @@ describe('ImageFileCache', () => {
     const url = urlOf(path);
     const cache = await openCache();
 
-    const uri = await cache.fileUri(url);
+    const uri = await fileUri(cache, url);
 
     expect(uri).toMatch(/^file:\/\/\/cache\/store-images\/[0-9a-f]{64}$/);
     expect([...files.stored.keys()]).toEqual([fileNameOf(url)]);
     expect(rows()).toEqual([expect.objectContaining({ url, key: url, relativePath: fileNameOf(url), length: 7 })]);
-    expect(await cache.fileUri(url)).toBe(uri);
+    expect(await fileUri(cache, url)).toBe(uri);
     expect(received).toHaveLength(1);
   });
 
   it('shares one download between concurrent requests for a picture', async () => {
     pictures.set('/oil.jpg', { body: 'oil-v1' });
     const cache = await openCache();
-    const [a, b] = await Promise.all([cache.fileUri(urlOf('/oil.jpg')), cache.fileUri(urlOf('/oil.jpg'))]);
+    const [a, b] = await Promise.all([fileUri(cache, urlOf('/oil.jpg')), fileUri(cache, urlOf('/oil.jpg'))]);
     expect(a).toBe(b);
     expect(received).toHaveLength(1);
   });
 
   it('fails on a picture the server does not have, keeping nothing', async () => {
     const cache = await openCache();
-    await expect(cache.fileUri(urlOf('/missing.jpg'))).rejects.toThrow('the server answered 404');
+    await expect(fileUri(cache, urlOf('/missing.jpg'))).rejects.toThrow('the server answered 404');
     expect(rows()).toEqual([]);
     expect(files.stored.size).toBe(0);
   });
@@ -210,28 +300,55 @@ describe('ImageFileCache', () => {
     'refuses %s without a request',
     async (url) => {
       const cache = await openCache();
-      await expect(cache.fileUri(url)).rejects.toThrow('Not a network picture address');
+      await expect(fileUri(cache, url)).rejects.toThrow('Not a network picture address');
       expect(received).toHaveLength(0);
     },
   );
 });
 
 describe('CacheIndex', () => {
-  it('makes table "cacheObject" with its columns and a unique index on key, once', async () => {
-    await CacheIndex.open(database);
-    await CacheIndex.open(database);
+  const entry = { url: 'https://x/a', key: 'https://x/a', relativePath: 'f1', eTag: null, validTill: 1, touched: 1, length: 1 };
+  const table = (columns: string) => `CREATE TABLE cacheObject (_id INTEGER PRIMARY KEY, url TEXT, key TEXT, ${columns})`;
+  const expectedTable = table('relativePath TEXT, eTag TEXT, validTill INTEGER, touched INTEGER, length INTEGER');
+  const names = (sql: string) => database.rows(sql).map((column) => (column as { name: string }).name);
 
-    expect(database.rows('PRAGMA table_info(cacheObject)').map((column) => (column as { name: string }).name)).toEqual([
-      '_id', 'url', 'key', 'relativePath', 'eTag', 'validTill', 'touched', 'length',
-    ]);
+  function expectTheLayout() {
+    expect(names('PRAGMA table_info(cacheObject)')).toEqual(['_id', 'url', 'key', 'relativePath', 'eTag', 'validTill', 'touched', 'length']);
     const indexes = database.rows('PRAGMA index_list(cacheObject)') as { name: string; unique: number }[];
     const keyIndex = indexes.find((index) => index.unique === 1);
-    expect(keyIndex && database.rows(`PRAGMA index_info(${keyIndex.name})`).map((column) => (column as { name: string }).name)).toEqual(['key']);
+    expect(keyIndex && names(`PRAGMA index_info(${keyIndex.name})`)).toEqual(['key']);
+  }
+
+  it('makes table "cacheObject" with its columns and a unique index on key, and keeps its entries when opened again', async () => {
+    const index = await CacheIndex.open(database);
+    await index.put(entry);
+    await CacheIndex.open(database);
+
+    expectTheLayout();
+    expect(rows()).toEqual([entry]);
+  });
+
+  it.each([
+    ['an older layout without a key', 'CREATE TABLE cacheObject (_id INTEGER PRIMARY KEY, url TEXT, relativePath TEXT, validTill INTEGER, touched INTEGER)'],
+    ['a column of another type', table('relativePath TEXT, eTag TEXT, validTill TEXT, touched INTEGER, length INTEGER')],
+    ['an extra column', table('relativePath TEXT, eTag TEXT, validTill INTEGER, touched INTEGER, length INTEGER, extra TEXT')],
+    ['an index on key that is not unique', `${expectedTable}; CREATE INDEX keyIndex ON cacheObject (key)`],
+    ['a unique index on another column', `${expectedTable}; CREATE UNIQUE INDEX keyIndex ON cacheObject (url)`],
+    ['its index name taken by another table', 'CREATE TABLE other (key TEXT); CREATE UNIQUE INDEX keyIndex ON other (key)'],
+  ])('rebuilds the index empty over %s, so that entries are kept again', async (_name, sql) => {
+    await database.exec(sql);
+    if (sql.startsWith('CREATE TABLE cacheObject')) await database.run("INSERT INTO cacheObject (_id, url) VALUES (7, 'https://x/old')");
+
+    const index = await CacheIndex.open(database);
+    await index.put(entry);
+    await index.put({ ...entry, length: 2 });
+
+    expectTheLayout();
+    expect(rows()).toEqual([{ ...entry, length: 2 }]);
   });
 
   it('keeps one row per key, updating it in place', async () => {
     const index = await CacheIndex.open(database);
-    const entry = { url: 'https://x/a', key: 'https://x/a', relativePath: 'f1', eTag: null, validTill: 1, touched: 1, length: 1 };
 
     await index.put(entry);
     await index.put({ ...entry, eTag: '"e"', length: 2 });

@@ -1,12 +1,15 @@
 import { logger } from '#/lib/logger';
 import { imageCacheFiles } from '#/platform/image-cache-files';
 import { sqlite } from '#/platform/sqlite';
+import type { SqlExecutor } from '#/platform/sqlite-types';
 
 import { CacheIndex } from './cache-index';
-import { ImageFileCache } from './image-file-cache';
+import { ImageFileCache, type HeldFile } from './image-file-cache';
 
 const databaseName = 'store-image-cache.db';
 const maxCount = 200;
+const maxTotalBytes = 100 * 1024 * 1024;
+const maxFileBytes = 10 * 1024 * 1024;
 const defaultMaxAgeMs = 7 * 24 * 60 * 60 * 1000;
 
 /**
@@ -20,21 +23,19 @@ export class StoreImageCache {
   /** `download` is the platform's fetch unless a test hands in another. */
   constructor(private readonly download: typeof fetch = (input, init) => fetch(input, init)) {}
 
-  async uriOf(url: string): Promise<string> {
-    if (!imageCacheFiles.get().available) return url;
+  /** The URI to draw the picture at `url` from, held for drawing until it is released. */
+  async hold(url: string): Promise<HeldFile> {
+    if (!imageCacheFiles.get().available) return fromNetwork(url);
     try {
-      return await (await this.opened()).fileUri(url);
+      return await (await this.opened()).hold(url);
     } catch (error) {
-      logger.log(`Image cache failed: ${error instanceof Error ? error.message : String(error)}`);
-      return url;
+      logger.log(`Image cache failed: ${messageOf(error)}`);
+      return fromNetwork(url);
     }
   }
 
   private opened(): Promise<ImageFileCache> {
-    this.cache ??= sqlite
-      .get()
-      .open(databaseName)
-      .then(CacheIndex.open)
+    this.cache ??= openIndex()
       .then(
         (index) =>
           new ImageFileCache({
@@ -43,6 +44,8 @@ export class StoreImageCache {
             fetch: this.download,
             now: () => Date.now(),
             maxCount,
+            maxTotalBytes,
+            maxFileBytes,
             defaultMaxAgeMs,
           }),
       )
@@ -52,6 +55,33 @@ export class StoreImageCache {
       });
     return this.cache;
   }
+}
+
+/**
+ * The index, from a fresh database file when the one there cannot be opened as the index (not a
+ * database, damaged, or a layout that cannot be rebuilt in place): it only lists downloads.
+ */
+async function openIndex(): Promise<CacheIndex> {
+  const databases = sqlite.get();
+  let database: SqlExecutor | undefined;
+  try {
+    database = await databases.open(databaseName);
+    return await CacheIndex.open(database);
+  } catch (error) {
+    logger.log(`Image cache index is started afresh: ${messageOf(error)}`);
+    await database?.close();
+    await databases.remove(databaseName);
+    return CacheIndex.open(await databases.open(databaseName));
+  }
+}
+
+/** A picture drawn from its address: there is no file to hold. */
+function fromNetwork(url: string): HeldFile {
+  return { uri: url, release: () => undefined };
+}
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }
 
 /** The app's one store picture cache. */

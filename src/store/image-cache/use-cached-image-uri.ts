@@ -6,7 +6,8 @@ import { storeImageCache } from './store-image-cache';
 
 /**
  * The URI to show the store picture at `url` from: at once the address itself where the app
- * keeps no files (the browser); else undefined until the cached file is ready.
+ * keeps no files (the browser); else undefined until the cached file is ready. The file is held
+ * while the calling view shows it, so the cache does not delete it under the view.
  */
 export function useCachedImageUri(url: string | undefined): string | undefined {
   const direct = !imageCacheFiles.get().available;
@@ -15,11 +16,18 @@ export function useCachedImageUri(url: string | undefined): string | undefined {
   useEffect(() => {
     if (direct || url === undefined) return undefined;
     let current = true;
-    void storeImageCache.uriOf(url).then((uri) => {
-      if (current) setResolved({ url, uri });
+    let release: (() => void) | undefined;
+    void storeImageCache.hold(url).then((file) => {
+      if (!current) {
+        file.release();
+        return;
+      }
+      release = () => file.release();
+      setResolved({ url, uri: file.uri });
     });
     return () => {
       current = false;
+      release?.();
     };
   }, [direct, url]);
 

@@ -10,7 +10,6 @@ interface Statement {
 export interface TestDatabase extends SqlExecutor {
   /** Runs a query directly, for checking what the code under test stored. */
   rows(sql: string, ...params: SqlValue[]): unknown[];
-  close(): void;
 }
 
 interface BetterSqliteDatabase {
@@ -20,7 +19,7 @@ interface BetterSqliteDatabase {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded as CommonJS for want of its type declarations
-const BetterSqlite = require('better-sqlite3') as new (file: string) => BetterSqliteDatabase;
+export const BetterSqlite = require('better-sqlite3') as new (file: string) => BetterSqliteDatabase;
 
 /** A fresh in-memory database (or the file `file`). */
 export function openTestDatabase(file = ':memory:'): TestDatabase {
@@ -35,6 +34,8 @@ export function openTestDatabase(file = ':memory:'): TestDatabase {
     },
     all: async <Row>(sql: string, params: readonly SqlValue[] = []) => database.prepare(sql).all(...params) as Row[],
     rows: (sql, ...params) => database.prepare(sql).all(...params),
-    close: () => database.close(),
+    close: async () => {
+      database.close();
+    },
   };
 }
