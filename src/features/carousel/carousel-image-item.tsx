@@ -1,15 +1,15 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Size } from '#/features/gallery/photo-geometry';
 
+import { CarouselPicture } from './carousel-picture';
 import { carouselSettings } from './carousel-settings';
 import { imageHeroTag } from './hero-tag';
 import { fitHeight } from './image-geometry';
 
 export interface CarouselImageItemProps {
-  /** The picture's address; it is loaded from the network. */
+  /** The picture's address; it is drawn by the carousel picture view (see `CarouselPicture`). */
   url: string;
   /** Runs when the item is tapped. */
   onTap: () => void;
@@ -26,15 +26,7 @@ export function CarouselImageItem({ url, onTap, label, size }: CarouselImageItem
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onTap} style={styles.item}>
       <View nativeID={imageHeroTag(url)} style={styles.fill}>
-        <Image
-          source={{ uri: url }}
-          contentFit={fitHeight(picture, box)}
-          transition={0}
-          // A dragged picture would start the browser's own drag and drop instead of a swipe.
-          draggable={false}
-          style={styles.fill}
-          onLoad={(event) => setPicture({ width: event.source.width, height: event.source.height })}
-        />
+        <CarouselPicture url={url} contentFit={fitHeight(picture, box)} style={styles.fill} testID="carousel-picture" onLoad={setPicture} />
       </View>
     </Pressable>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-toolkit';
@@ -6,11 +5,12 @@ import { ResumableZoom, type ResumableZoomRefType } from 'react-native-zoom-tool
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import type { Size } from '#/features/gallery/photo-geometry';
 
+import { CarouselPicture } from './carousel-picture';
 import { imageHeroTag } from './hero-tag';
 import { viewerOpeningScale, viewerZoom } from './image-geometry';
 
 export interface ZoomableNetworkImageProps {
-  /** The picture's address; it is loaded from the network. */
+  /** The picture's address; it is drawn by the carousel picture view (see `CarouselPicture`). */
   url: string;
   /** The page's size. */
   view: Size;
@@ -60,16 +60,13 @@ export function ZoomableNetworkImage({ url, view, label, onTap, onZoomedChange }
         onGestureEnd={onGestureEnd}
       >
         <View nativeID={imageHeroTag(url)} style={{ width: zoom.smallest.width, height: zoom.smallest.height }}>
-          <Image
-            source={{ uri: url }}
+          <CarouselPicture
+            url={url}
             contentFit="contain"
-            transition={0}
-            // A dragged picture would start the browser's own drag and drop instead of a swipe.
-            draggable={false}
             style={StyleSheet.absoluteFill}
             accessibilityLabel={label}
-            onLoad={(event) => {
-              setPicture({ width: event.source.width, height: event.source.height });
+            onLoad={(loaded) => {
+              setPicture(loaded);
               setLoading(false);
             }}
             onError={() => setLoading(false)}

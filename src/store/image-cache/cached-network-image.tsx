@@ -1,19 +1,13 @@
-import { Image, type ImageContentFit, type ImageStyle } from 'expo-image';
-import type { StyleProp } from 'react-native';
+import { Image } from 'expo-image';
+
+import type { CarouselPictureProps } from '#/features/carousel/carousel-picture';
 
 import { useCachedImageUri } from './use-cached-image-uri';
 
-export interface CachedNetworkImageProps {
+/** The carousel picture's props, for any store picture: one view draws them all. */
+export interface CachedNetworkImageProps extends Omit<CarouselPictureProps, 'url'> {
   /** The picture's address; nothing is shown while it is absent or its file is not ready. */
   readonly url: string | undefined;
-  readonly style?: StyleProp<ImageStyle>;
-  readonly contentFit?: ImageContentFit;
-  readonly accessibilityLabel?: string;
-  readonly testID?: string;
-  /** Runs once the picture has loaded. */
-  readonly onLoad?: () => void;
-  /** Runs when the picture cannot be loaded. */
-  readonly onError?: () => void;
 }
 
 /** A store picture shown from the image file cache (from the network in the browser). */
@@ -24,10 +18,12 @@ export function CachedNetworkImage({ url, style, contentFit = 'cover', accessibi
       source={uri === undefined ? null : { uri }}
       style={style}
       contentFit={contentFit}
+      // A dragged picture would start the browser's own drag and drop instead of a swipe.
+      draggable={false}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
-      onLoad={onLoad}
+      onLoad={(event) => onLoad?.({ width: event.source.width, height: event.source.height })}
       onError={onError}
     />
   );

@@ -10,13 +10,13 @@ import type { SqliteFacility } from '#/platform/sqlite-types';
 import { startLocalServer, type LocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
 
-import { CacheIndex } from './cache-index';
 import { CachedNetworkImage } from './cached-network-image';
 import { fileNameOf } from './image-file-cache';
 import { StoreImageCache } from './store-image-cache';
 import { BetterSqlite, openTestDatabase, type TestDatabase } from './testing/better-sqlite-executor';
 import { memoryFiles, type MemoryFiles } from './testing/memory-files';
 import { noImageFiles } from './testing/no-image-files';
+import { phoneCacheHolding } from './testing/phone-cache';
 import { useCachedImageUri } from './use-cached-image-uri';
 
 let server: LocalServer;
@@ -132,20 +132,19 @@ describe('useCachedImageUri and CachedNetworkImage', () => {
   });
 
   it('gives the cached file once it is ready', async () => {
-    // A fresh entry, so the app's cache answers without a download.
-    const seeded = await fileDatabases.open('store-image-cache.db');
-    const index = await CacheIndex.open(seeded);
-    const name = fileNameOf(url);
-    await files.write(name, new Uint8Array([1]));
-    await index.put({ url, key: url, relativePath: name, eTag: null, validTill: Date.now() + 60_000, touched: 0, length: 1 });
-    await seeded.close();
+    const phone = await phoneCacheHolding([url]);
+    const [fileUri] = phone.fileUris;
 
-    const { result } = renderHook(() => useCachedImageUri(url));
+    try {
+      const { result } = renderHook(() => useCachedImageUri(url));
 
-    expect(result.current).toBeUndefined();
-    await waitFor(() => expect(result.current).toBe(`file:///cache/store-images/${name}`));
+      expect(result.current).toBeUndefined();
+      await waitFor(() => expect(result.current).toBe(fileUri));
 
-    render(<CachedNetworkImage url={url} accessibilityLabel="Beard oil" />);
-    await waitFor(() => expect(screen.getByLabelText('Beard oil').props.source).toEqual([expect.objectContaining({ uri: `file:///cache/store-images/${name}` })]));
+      render(<CachedNetworkImage url={url} accessibilityLabel="Beard oil" />);
+      await waitFor(() => expect(screen.getByLabelText('Beard oil').props.source).toEqual([expect.objectContaining({ uri: fileUri })]));
+    } finally {
+      await phone.database.close();
+    }
   });
 });

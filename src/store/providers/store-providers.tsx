@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
+import { CarouselPictureProvider, type DrawCarouselPicture } from '#/features/carousel/carousel-picture';
+import { CachedNetworkImage } from '#/store/image-cache/cached-network-image';
 import { createCartStateHolder, type CartStore } from '#/store/product/cart-state-holder';
 import { ProductReviewsFamily } from '#/store/product/product-reviews-family';
 
@@ -25,7 +27,10 @@ export interface StoreProvidersProps {
   readonly children: ReactNode;
 }
 
-/** Offers the store's values (products, recommendations, review source, reviews, the cart) to the tree below. */
+/**
+ * Offers the store's values (products, recommendations, review source, reviews, the cart) to the
+ * tree below, and draws the pictures of its carousels and image viewers from the store's image cache.
+ */
 export function StoreProviders({ service = storeServiceProvider, children }: StoreProvidersProps) {
   const [values] = useState(
     (): StoreTreeValues => ({
@@ -37,10 +42,14 @@ export function StoreProviders({ service = storeServiceProvider, children }: Sto
   );
   return (
     <StoreTreeContext.Provider value={values}>
-      <QueryClientProvider client={values.queryClient}>{children}</QueryClientProvider>
+      <QueryClientProvider client={values.queryClient}>
+        <CarouselPictureProvider draw={drawCachedPicture}>{children}</CarouselPictureProvider>
+      </QueryClientProvider>
     </StoreTreeContext.Provider>
   );
 }
+
+const drawCachedPicture: DrawCarouselPicture = (picture) => <CachedNetworkImage {...picture} />;
 
 /** The store service provider offered by the nearest `StoreProviders`. */
 export function useStoreServiceProvider(): StoreServiceProvider {
