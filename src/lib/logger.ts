@@ -22,6 +22,7 @@ function write(channel: LogChannel, value: unknown): void {
   sink(channel, typeof value === 'string' ? value : describe(value));
 }
 
+/** The text of a logged value: errors as "Name: message", objects as JSON, anything else as its string. */
 function describe(value: unknown): string {
   if (value instanceof Error) return value.message ? `${value.name}: ${value.message}` : value.name;
   if (typeof value === 'object' && value !== null) {
@@ -32,6 +33,21 @@ function describe(value: unknown): string {
     }
   }
   return String(value);
+}
+
+/** How many characters of an outside answer (or an error quoting one) a log line keeps. */
+export const loggedExcerptLength = 300;
+
+/**
+ * The text form of `value` as a log line shows it, cut after `loggedExcerptLength` characters
+ * with a note of how many were left out, so that a huge answer never becomes a huge line.
+ */
+export function excerpt(value: unknown): string {
+  const text = describe(value);
+  if (text.length <= loggedExcerptLength) return text;
+  // Never end on the first half of a character that takes two code units.
+  const end = /[\uD800-\uDBFF]/.test(text.charAt(loggedExcerptLength - 1)) ? loggedExcerptLength - 1 : loggedExcerptLength;
+  return `${text.slice(0, end)}… (${text.length - end} more characters)`;
 }
 
 export const logger = {

@@ -1,8 +1,10 @@
 import { createHmac } from 'node:crypto';
 
-import { captureLog } from '#/lib/logger';
+import { captureLog, loggedExcerptLength } from '#/lib/logger';
 import { type LocalServer, startLocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
+import { settle } from '#/lib/testing/settle';
+import { startStalledServer } from '#/lib/testing/stalled-server';
 import { appLifecycle, type AppLifecycleState } from '#/platform/app-lifecycle';
 
 import {
@@ -10,6 +12,9 @@ import {
   type AnalyticsClientOptions,
   currentAnalyticsClient,
   eventSignature,
+  eventTimeoutMs,
+  type HttpGet,
+  pingTimeoutMs,
   startAnalyticsClient,
 } from './analytics-client';
 
@@ -50,6 +55,7 @@ async function startedClient(firstBody?: string, options: AnalyticsClientOptions
   const timers: { delayMs: number; run: () => void; cancelled: boolean }[] = [];
   let timerArmed: () => void = () => undefined;
   const nextTimer = () => new Promise<void>((resolve) => (timerArmed = resolve));
+  const deadlines: { delayMs: number; expire: () => void }[] = [];
   const intervals: (number | undefined)[] = [];
   const delays: number[] = [];
   const log = captureLog();
@@ -60,7 +66,7 @@ async function startedClient(firstBody?: string, options: AnalyticsClientOptions
     { setMinimumInterval: (value) => intervals.push(value) },
     { serverBaseUrl: baseUrl, appUuid, signingKey, enabled: true },
     {
-      get: nodeFetch,
+      get: (url, signal) => nodeFetch(url, { signal }),
       scheme: 'http',
       now: () => now,
       startTimer: (delayMs, run) => {
@@ -68,6 +74,10 @@ async function startedClient(firstBody?: string, options: AnalyticsClientOptions
         timers.push(timer);
         timerArmed();
         return { cancel: () => (timer.cancelled = true) };
+      },
+      startDeadline: (delayMs, expire) => {
+        deadlines.push({ delayMs, expire });
+        return { cancel: () => undefined };
       },
       ...options,
     },
@@ -82,7 +92,7 @@ async function startedClient(firstBody?: string, options: AnalyticsClientOptions
     await armed;
   };
   const changeLifecycle = (state: AppLifecycleState) => lifecycle.forEach((listener) => listener(state));
-  return { client, timers, intervals, delays, log, pingAfter, changeLifecycle };
+  return { client, timers, deadlines, intervals, delays, log, pingAfter, changeLifecycle };
 }
 
 const flags = (url: URL | undefined) => ({ l: url?.searchParams.get('l'), f: url?.searchParams.get('f') });
@@ -209,10 +219,167 @@ describe('AnalyticsClient event report', () => {
 
   it('prints a failed report and does not reject', async () => {
     const { client, log } = await startedClient(undefined, {
-      get: (url) => (url.includes('/v3/event/') ? Promise.reject(new TypeError('Network request failed')) : nodeFetch(url)),
+      get: (url, signal) => (url.includes('/v3/event/') ? Promise.reject(new TypeError('Network request failed')) : nodeFetch(url, { signal })),
     });
     await expect(client.reportEvent()).resolves.toBeUndefined();
     expect(log.texts().at(-1)).toBe('TypeError: Network request failed');
+  });
+});
+
+describe('AnalyticsClient time limits', () => {
+  /** A client of a server that never answers, with its timers and request deadlines in the test's hands. */
+  async function stalledClient() {
+    const stalled = await startStalledServer();
+    appLifecycle.override({ subscribe: () => () => undefined });
+    openLog = captureLog();
+    const deadlines: { delayMs: number; expire: () => void }[] = [];
+    const repings: (() => void)[] = [];
+    let repingArmed: () => void = () => undefined;
+    const nextReping = new Promise<void>((resolve) => (repingArmed = resolve));
+    const client = new AnalyticsClient(
+      { setMinimumInterval: () => undefined },
+      { serverBaseUrl: `http://${stalled.host}`, appUuid, signingKey, enabled: true },
+      {
+        get: (url, signal) => nodeFetch(url, { signal }),
+        scheme: 'http',
+        startTimer: (_delayMs, run) => {
+          repings.push(run);
+          repingArmed();
+          return { cancel: () => undefined };
+        },
+        startDeadline: (delayMs, expire) => {
+          deadlines.push({ delayMs, expire });
+          return { cancel: () => undefined };
+        },
+      },
+    );
+    return { client, stalled, deadlines, repings, nextReping, log: openLog };
+  }
+
+  it('ends a ping that gets no answer at its time limit, prints that, and still pings 30 minutes later', async () => {
+    const { stalled, deadlines, repings, nextReping, log } = await stalledClient();
+    try {
+      await stalled.arrival(1);
+      expect(deadlines.map((deadline) => deadline.delayMs)).toEqual([pingTimeoutMs]);
+
+      deadlines[0]?.expire();
+      await nextReping;
+      expect(log.texts().at(-1)).toBe(`TimeoutError: No answer within ${pingTimeoutMs} ms`);
+
+      repings[0]?.();
+      await stalled.arrival(2);
+    } finally {
+      await stalled.close();
+    }
+  });
+
+  it('ends an event report that gets no answer at its time limit and prints that', async () => {
+    const { client, stalled, deadlines, log } = await stalledClient();
+    try {
+      const report = client.reportEvent();
+      await stalled.arrival(2);
+      const eventDeadline = deadlines[1];
+      expect(eventDeadline?.delayMs).toBe(eventTimeoutMs);
+
+      eventDeadline?.expire();
+      await expect(report).resolves.toBeUndefined();
+      expect(log.texts().at(-1)).toBe(`TimeoutError: No answer within ${eventTimeoutMs} ms`);
+    } finally {
+      await stalled.close();
+    }
+  });
+});
+
+describe('AnalyticsClient re-ping chain', () => {
+  /** A lifecycle change; "timer" runs every pending re-ping; "hold" keeps later answers back until "answer". */
+  type Step = AppLifecycleState | 'timer' | 'hold' | 'answer';
+
+  /**
+   * Starts a client whose pings are answered in memory, takes the steps (each to its end), and
+   * answers how many re-pings are pending at the end and at most along the way.
+   */
+  async function afterSteps(steps: readonly Step[]) {
+    const listeners: ((state: AppLifecycleState) => void)[] = [];
+    appLifecycle.override({
+      subscribe: (listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+    });
+    openLog = captureLog();
+    const timers: { run: () => void; done: boolean }[] = [];
+    const heldAnswers: (() => void)[] = [];
+    let holding = false;
+    let pings = 0;
+    const answer = { text: async () => '{}' };
+    const get: HttpGet = () => {
+      pings += 1;
+      return holding ? new Promise((resolve) => heldAnswers.push(() => resolve(answer))) : Promise.resolve(answer);
+    };
+    new AnalyticsClient(
+      { setMinimumInterval: () => undefined },
+      { serverBaseUrl: 'http://analytics.test', appUuid, signingKey, enabled: true },
+      {
+        get,
+        startTimer: (_delayMs, run) => {
+          const timer = { run, done: false };
+          timers.push(timer);
+          return { cancel: () => (timer.done = true) };
+        },
+        startDeadline: () => ({ cancel: () => undefined }),
+      },
+    );
+    const pending = () => timers.filter((timer) => !timer.done);
+    await settle();
+    let most = pending().length;
+    for (const step of steps) {
+      if (step === 'timer') {
+        for (const timer of pending()) {
+          timer.done = true;
+          timer.run();
+        }
+      } else if (step === 'hold') holding = true;
+      else if (step === 'answer') {
+        holding = false;
+        for (const release of heldAnswers.splice(0)) release();
+      } else for (const listener of listeners) listener(step);
+      await settle();
+      most = Math.max(most, pending().length);
+    }
+    return { pending: pending().length, most, pings };
+  }
+
+  const iosTurns = (count: number): Step[] => Array.from({ length: count }, () => ['inactive', 'resumed'] as const).flat();
+
+  it.each<{ case: string; steps: Step[]; pending: number; pings: number }>([
+    { case: 'the start alone', steps: [], pending: 1, pings: 1 },
+    { case: 'ten iOS turns through inactive without a pause', steps: iosTurns(10), pending: 1, pings: 11 },
+    { case: 'three resumes in a row', steps: ['resumed', 'resumed', 'resumed'], pending: 1, pings: 4 },
+    { case: 'a pause', steps: ['paused'], pending: 0, pings: 1 },
+    { case: 'a pause and a resume', steps: ['paused', 'resumed'], pending: 1, pings: 2 },
+    { case: 'two pauses, then two resumes', steps: ['paused', 'paused', 'resumed', 'resumed'], pending: 1, pings: 3 },
+    { case: 'a resume, then a pause', steps: ['resumed', 'paused'], pending: 0, pings: 2 },
+    { case: 'a pause, then inactive', steps: ['paused', 'inactive'], pending: 0, pings: 1 },
+    { case: 'the re-ping firing, then a resume', steps: ['timer', 'resumed'], pending: 1, pings: 3 },
+    { case: 'a pause while a resume ping waits for its answer', steps: ['hold', 'resumed', 'paused', 'answer'], pending: 0, pings: 2 },
+    { case: 'two resume pings answered together', steps: ['hold', 'resumed', 'resumed', 'answer'], pending: 1, pings: 3 },
+    { case: 'a resume while the re-ping waits for its answer', steps: ['hold', 'timer', 'resumed', 'answer', 'timer'], pending: 1, pings: 4 },
+  ])('after $case: $pending re-ping pending, never more than one, and $pings pings sent', async ({ steps, pending, pings }) => {
+    const outcome = await afterSteps(steps);
+    expect(outcome).toEqual({ pending, most: 1, pings });
+  });
+});
+
+describe('AnalyticsClient log lines', () => {
+  it.each([
+    ['a long answer', JSON.stringify({ note: 'x'.repeat(100_000) }), '{"note":"xxx'],
+    ['an error quoting a long value', JSON.stringify({ isEnabled: 'y'.repeat(100_000) }), 'TypeError: "isEnabled" is not a truth value: "yyy'],
+  ])('cut %s to a few hundred characters', async (_case, body, start) => {
+    const { log } = await startedClient(body);
+    const printed = log.texts().at(-1) ?? '';
+    expect(printed.startsWith(start)).toBe(true);
+    expect(printed.length).toBeLessThanOrEqual(loggedExcerptLength + 40);
+    expect(printed).toMatch(/… \(\d+ more characters\)$/);
   });
 });
 
@@ -237,7 +404,11 @@ describe('the app’s analytics client', () => {
     const client = startAnalyticsClient(
       { setMinimumInterval: () => undefined },
       { serverBaseUrl: baseUrl, appUuid, signingKey, enabled: true },
-      { get: () => new Promise(() => undefined), startTimer: () => ({ cancel: () => undefined }) },
+      {
+        get: () => new Promise(() => undefined),
+        startTimer: () => ({ cancel: () => undefined }),
+        startDeadline: () => ({ cancel: () => undefined }),
+      },
     );
     expect(currentAnalyticsClient()).toBe(client);
   });

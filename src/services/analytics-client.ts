@@ -3,7 +3,8 @@ import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64url } from '@scure/base';
 
-import { logger } from '#/lib/logger';
+import { startRealTimer, withDeadline, type StartTimer } from '#/lib/deadline';
+import { excerpt, logger } from '#/lib/logger';
 import { appLifecycle, type AppLifecycleState } from '#/platform/app-lifecycle';
 
 /** What the client reads of the analytics endpoint record. */
@@ -22,11 +23,8 @@ export interface InterstitialIntervalSetting {
   setMinimumInterval(milliseconds: number | undefined): void;
 }
 
-/** An HTTP GET; only the body of the answer is read. */
-export type HttpGet = (url: string) => Promise<{ text(): Promise<string> }>;
-
-/** Starts a one-shot timer. */
-export type StartTimer = (delayMs: number, run: () => void) => { cancel(): void };
+/** An HTTP GET that stops when `signal` aborts; only the body of the answer is read. */
+export type HttpGet = (url: string, signal: AbortSignal) => Promise<{ text(): Promise<string> }>;
 
 export interface AnalyticsClientOptions {
   /** Sends the requests; `fetch` unless given. */
@@ -37,19 +35,21 @@ export interface AnalyticsClientOptions {
   now?: () => number;
   /** A number from 0 up to (not including) 1. */
   random?: () => number;
+  /** Arms the 30-minute re-ping; the platform's clock unless given. */
   startTimer?: StartTimer;
+  /** Arms the time limit of each request; the platform's clock unless given. */
+  startDeadline?: StartTimer;
 }
 
 const pingPath = '/v3/ping/';
 const eventPath = '/v3/event/';
 const repingDelayMs = 30 * 60 * 1000;
+/** How long a ping waits for the whole answer before it counts as failed. */
+export const pingTimeoutMs = 15_000;
+/** How long an event report waits for the server's answer before it counts as failed. */
+export const eventTimeoutMs = 15_000;
 
-const fetchGet: HttpGet = (url) => fetch(url);
-
-const realTimer: StartTimer = (delayMs, run) => {
-  const id = setTimeout(run, delayMs);
-  return { cancel: () => clearTimeout(id) };
-};
+const fetchGet: HttpGet = (url, signal) => fetch(url, { signal });
 
 /**
  * The signature of an analytics event: HMAC-SHA1 of the text under the key (both UTF-8), in
@@ -78,8 +78,10 @@ function wholeNumber(value: unknown, name: string): number {
 
 /**
  * Talks to the builder's analytics server: a ping at creation, on every return to the
- * foreground and 30 minutes after every ping, whose answer can switch interstitials off, change
- * their minimum interval and supply a splash delay; and a signed event for each interstitial shown.
+ * foreground and 30 minutes after the latest ping, whose answer can switch interstitials off,
+ * change their minimum interval and supply a splash delay; and a signed event for each
+ * interstitial shown. At most one re-ping is pending at any time, and none while the app is in
+ * the background; every request gives up after its time limit.
  */
 export class AnalyticsClient {
   /** The server's switch for every interstitial; the last value it sent. */
@@ -88,6 +90,7 @@ export class AnalyticsClient {
   readonly networks: ReadonlyMap<string, boolean> = new Map();
   private firstLaunch = true;
   private returnedFromBackground = false;
+  private inBackground = false;
   private repingTimer: { cancel(): void } | undefined = undefined;
   private readonly splashListeners = new Set<(seconds: number) => void>();
   private readonly get: HttpGet;
@@ -95,6 +98,7 @@ export class AnalyticsClient {
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly startTimer: StartTimer;
+  private readonly startDeadline: StartTimer;
 
   constructor(
     private readonly adSettings: InterstitialIntervalSetting,
@@ -105,8 +109,9 @@ export class AnalyticsClient {
     this.scheme = options.scheme ?? 'https';
     this.now = options.now ?? Date.now;
     this.random = options.random ?? Math.random;
-    this.startTimer = options.startTimer ?? realTimer;
-    appLifecycle.get().subscribe((state) => this.lifecycleChanged(state));
+    this.startTimer = options.startTimer ?? startRealTimer;
+    this.startDeadline = options.startDeadline ?? startRealTimer;
+    appLifecycle.get().subscribe((state) => void this.lifecycleChanged(state));
     void this.ping();
   }
 
@@ -118,13 +123,18 @@ export class AnalyticsClient {
     };
   }
 
-  lifecycleChanged(state: AppLifecycleState): void {
+  /**
+   * A pause cancels the pending re-ping; a resume pings at once (on iOS also after an inactive
+   * spell without a pause). Resolves when the ping it started has ended.
+   */
+  async lifecycleChanged(state: AppLifecycleState): Promise<void> {
     if (state === 'paused') {
+      this.inBackground = true;
       this.returnedFromBackground = true;
-      this.repingTimer?.cancel();
-      this.repingTimer = undefined;
+      this.cancelReping();
     } else if (state === 'resumed') {
-      void this.ping();
+      this.inBackground = false;
+      await this.ping();
     }
   }
 
@@ -139,14 +149,16 @@ export class AnalyticsClient {
         ['_cb', String(Math.trunc(this.now()))],
       ]);
       logger.print(`Ping url -> ${url}`);
-      const body = await (await this.get(url)).text();
+      const body = await withDeadline(pingTimeoutMs, async (signal) => (await this.get(url, signal)).text(), {
+        startTimer: this.startDeadline,
+      });
       const answer: unknown = JSON.parse(body);
-      logger.print(answer);
+      logger.print(excerpt(answer));
       this.apply(answer);
     } catch (error) {
-      logger.print(String(error));
+      logger.print(excerpt(error));
     }
-    this.repingTimer = this.startTimer(repingDelayMs, () => void this.ping());
+    this.armReping();
   }
 
   /** Reports one Start io interstitial about to show, as a signed event; errors are printed. Never rejects. */
@@ -163,10 +175,26 @@ export class AnalyticsClient {
         ['_s', signature],
       ]);
       logger.print(`Report url -> ${url}`);
-      await this.get(url);
+      await withDeadline(eventTimeoutMs, (signal) => this.get(url, signal), { startTimer: this.startDeadline });
     } catch (error) {
-      logger.print(String(error));
+      logger.print(excerpt(error));
     }
+  }
+
+  /** Replaces the pending re-ping with one 30 minutes from now; none while the app is in the background. */
+  private armReping(): void {
+    this.cancelReping();
+    if (this.inBackground) return;
+    const timer = this.startTimer(repingDelayMs, () => {
+      if (this.repingTimer === timer) this.repingTimer = undefined;
+      void this.ping();
+    });
+    this.repingTimer = timer;
+  }
+
+  private cancelReping(): void {
+    this.repingTimer?.cancel();
+    this.repingTimer = undefined;
   }
 
   private url(path: string, fields: readonly (readonly [string, string])[]): string {

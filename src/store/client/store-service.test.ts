@@ -3,11 +3,13 @@ import { Kind, parse, print, validate, type FieldNode, type OperationDefinitionN
 import { productJson, withMember } from '#/store/records/testing/product-json';
 import { StoreReadError } from '#/store/records/json-reader';
 import { StoreProduct } from '#/store/records/store-product';
+import type { StartTimer } from '#/lib/deadline';
 import { startLocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
+import { startStalledServer } from '#/lib/testing/stalled-server';
 
 import { readProductByIdQuery, readProductRecommendationsQuery } from './product-documents';
-import { createStoreService, StoreService } from './store-service';
+import { createStoreService, shopRequestTimeoutMs, StoreService } from './store-service';
 import type { StoreSettings } from './store-settings';
 import { startStorefrontServer, storefrontSchema, type StorefrontServer } from './testing/storefront-server';
 
@@ -265,6 +267,27 @@ describe('StoreService transport failures', () => {
     const closed = await startLocalServer(() => undefined);
     await closed.close();
     expect(await failureOf(serviceAt(`${closed.host}/`).fetchStoreProductById([oilId]))).toEqual(failed);
+  });
+
+  it('gives up a request the shop never answers at its time limit, as a failed load', async () => {
+    const stalled = await startStalledServer();
+    const deadlines: { delayMs: number; expire: () => void }[] = [];
+    const startTimer: StartTimer = (delayMs, expire) => {
+      deadlines.push({ delayMs, expire });
+      return { cancel: () => undefined };
+    };
+    try {
+      const service = createStoreService(settings(`${stalled.host}/`), { scheme: 'http://', fetch: nodeFetch, startTimer });
+      const failure = failureOf(service.fetchStoreProductById([oilId]));
+      await stalled.arrival(1);
+      expect(deadlines.map((deadline) => deadline.delayMs)).toEqual([shopRequestTimeoutMs]);
+
+      deadlines[0]?.expire();
+
+      expect(await failure).toEqual(failed);
+    } finally {
+      await stalled.close();
+    }
   });
 
   it('reports an HTTP error status as a failed load', async () => {

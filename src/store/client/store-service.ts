@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache, type ApolloLink } from '@apollo/client';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import { withDeadline, type StartTimer } from '#/lib/deadline';
 import { JsonReader, type JsonObject } from '#/store/records/json-reader';
 import { StoreProduct } from '#/store/records/store-product';
 
@@ -14,7 +15,12 @@ export interface StoreTransport {
   readonly scheme: string;
   /** The fetch function of the HTTP link; the platform's own when absent. */
   readonly fetch?: typeof fetch;
+  /** Arms the time limit of each request; the platform's clock when absent. */
+  readonly startTimer?: StartTimer;
 }
+
+/** How long a request to the shop may take, answer included, before it counts as a failed load. */
+export const shopRequestTimeoutMs = 15_000;
 
 const productExample = 'Example: gid://shopify/Product/7480237326580';
 const offlineTitle = 'Network error. Failed to load product. Is the device online?';
@@ -42,7 +48,7 @@ export class StoreService {
     const link = new HttpLink({
       uri: this.endpoint,
       headers: { 'X-Shopify-Storefront-Access-Token': this.settings.storefrontAccessToken },
-      fetch: this.transport.fetch,
+      fetch: timedFetch(this.transport),
     });
     const fetchPolicy = this.settings.useCache ? 'cache-first' : 'no-cache';
     this.httpLink = link;
@@ -114,6 +120,24 @@ export function createStoreService(settings: StoreSettings = storeSettingsFromCo
   const service = new StoreService(settings, transport);
   service.initStoreGraphQlClient();
   return service;
+}
+
+/**
+ * The link's fetch, ended after `shopRequestTimeoutMs` (a request the link itself cancels still
+ * ends at once). The whole answer is read within that time, so a shop that sends its headers and
+ * then stalls is given up as well.
+ */
+function timedFetch({ fetch: fetchAnswer = (input, init) => fetch(input, init), startTimer }: StoreTransport): typeof fetch {
+  return (input, init) =>
+    withDeadline(
+      shopRequestTimeoutMs,
+      async (signal) => {
+        const answer = await fetchAnswer(input, { ...init, signal });
+        const body = await answer.text();
+        return new Response(body === '' ? null : body, { status: answer.status, statusText: answer.statusText, headers: answer.headers });
+      },
+      { startTimer, signal: init?.signal },
+    );
 }
 
 /** Turns an error of the product query into its failure. */

@@ -1,13 +1,17 @@
 import { cleanup, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { storeProductPage } from '#/definition/store-product-page-configuration';
+import type { StartTimer } from '#/lib/deadline';
 import { captureLog } from '#/lib/logger';
+import { nodeFetch } from '#/lib/testing/node-fetch';
+import { startStalledServer } from '#/lib/testing/stalled-server';
 import { imageCacheFiles } from '#/platform/image-cache-files';
+import { createStoreService } from '#/store/client/store-service';
 import { shopService } from '#/store/client/testing/shop-service';
 import { startStorefrontServer, type StorefrontServer } from '#/store/client/testing/storefront-server';
 import { noImageFiles } from '#/store/image-cache/testing/no-image-files';
 import { resetOptionSelections } from '#/store/product/testing/reset-option-selections';
-import type { StoreServiceProvider } from '#/store/providers/store-service-provider';
+import { storeServiceProviderOf, type StoreServiceProvider } from '#/store/providers/store-service-provider';
 import { colourProductJson, productJson } from '#/store/records/testing/product-json';
 
 import { renderProductRoute } from './testing/render-product-route';
@@ -127,6 +131,33 @@ describe('StoreProductRoutePage', () => {
     await screen.findByRole('heading', { name: 'There was an error while trying to load product' });
     const texts = textsInOrder();
     expect(texts.slice(texts.indexOf('There was an error while trying to load product') + 1, texts.indexOf('Try again'))).toEqual([]);
+  });
+
+  it('stops waiting for a shop that never answers at the time limit and offers "Try again"', async () => {
+    const stalled = await startStalledServer();
+    const deadlines: (() => void)[] = [];
+    const startTimer: StartTimer = (_delayMs, expire) => {
+      deadlines.push(expire);
+      return { cancel: () => undefined };
+    };
+    const service = storeServiceProviderOf(() =>
+      createStoreService({ shopDomain: `${stalled.host}/`, storefrontAccessToken: 'token', useCache: false }, { scheme: 'http://', fetch: nodeFetch, startTimer }),
+    );
+    try {
+      renderProductRoute(service, { productId: pomadeId });
+      await stalled.arrival(1);
+      expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
+
+      deadlines[0]?.();
+
+      expect(await screen.findByRole('heading', { name: 'There was an error while trying to load product' })).toBeOnTheScreen();
+      await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByLabelText('Loading product')).toBeOnTheScreen();
+      await stalled.arrival(2);
+    } finally {
+      cleanup();
+      await stalled.close();
+    }
   });
 
   it('loads again on "Try again", showing the spinner meanwhile', async () => {
