@@ -22,6 +22,12 @@ export interface StoreTransport {
 /** How long a request to the shop may take, answer included, before it counts as a failed load. */
 export const shopRequestTimeoutMs = 15_000;
 
+/** How one product is fetched. */
+export interface ProductFetchOptions {
+  /** Set: the shop is asked even when the client's cache holds the product (its answer then replaces the cached one). */
+  readonly fromShop?: boolean;
+}
+
 const productExample = 'Example: gid://shopify/Product/7480237326580';
 const offlineTitle = 'Network error. Failed to load product. Is the device online?';
 const notFoundTitle = 'The product not found';
@@ -84,12 +90,14 @@ export class StoreService {
    * is the failure text, with a `StoreReadError` when the product cannot be read, and with a
    * `RangeError` (before any request) when `ids` is empty.
    */
-  async fetchStoreProductById(ids: readonly string[]): Promise<StoreProduct[]> {
+  async fetchStoreProductById(ids: readonly string[], { fromShop = false }: ProductFetchOptions = {}): Promise<StoreProduct[]> {
     const productId = ids[0];
     if (productId === undefined) throw new RangeError('Index out of range: no product id given');
+    // Without the cache every query reaches the shop anyway.
+    const fetchPolicy = fromShop && this.settings.useCache ? 'network-only' : undefined;
     let data: JsonObject | null | undefined;
     try {
-      ({ data } = await this.client.query<JsonObject>({ query: readProductByIdDocument, variables: { productId }, context: {} }));
+      ({ data } = await this.client.query<JsonObject>({ query: readProductByIdDocument, variables: { productId }, fetchPolicy, context: {} }));
     } catch (error) {
       throw productFailure(error);
     }

@@ -186,7 +186,7 @@ describe('StoreProductRoutePage', () => {
   });
 
   it('shows the reviews failure when a review source is configured', async () => {
-    await openProduct({ productId: pomadeId }, shopService(shop, 'judge.me'));
+    await openProduct({ productId: pomadeId }, shopService(shop, { reviewSource: 'judge.me' }));
 
     expect(await screen.findByText('There was an error while trying to load product reviews')).toBeOnTheScreen();
   });

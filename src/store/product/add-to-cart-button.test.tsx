@@ -41,7 +41,7 @@ afterEach(async () => {
 const choose = (value: string) => act(() => chooseOptionValue(productId, sizeOption, 0, value));
 
 /** Renders the button; the answer reads the cart of the store providers it is drawn in. */
-function renderButton(): CartStore {
+function renderButton(shown: StoreProduct = product): CartStore {
   const tree: { cart?: CartStore } = {};
   function CartWatcher() {
     const cart = useCartStore();
@@ -52,7 +52,7 @@ function renderButton(): CartStore {
   }
   renderProductView(
     <>
-      <AddToCartButton product={product} />
+      <AddToCartButton product={shown} />
       <CartWatcher />
     </>,
     reader,
@@ -85,16 +85,44 @@ describe('AddToCartButton', () => {
     expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
   });
 
-  it('says "Added to cart" once the cart holds anything, even when the tap added nothing', async () => {
+  it('says why when the shop no longer has the variant, and adds nothing', async () => {
     const cart = renderButton();
     await cart.getState().addVariantToCart(productId, large);
-    // The shop no longer has the variant the page shows.
     shop.setProduct(withMember(productJson(productId), 'variants.edges.0.node.id', 'gid://shopify/ProductVariant/9'));
     choose('100 ml');
 
     await userEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
 
-    expect(await screen.findByText('Added to cart')).toBeOnTheScreen();
+    expect(await screen.findByText('The desired quantity 2 is not available. Max is 0')).toBeOnTheScreen();
+    expect(screen.queryByText('Added to cart')).toBeNull();
     expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
+  });
+
+  it('shows the refusal when the shop has fewer than wanted', async () => {
+    shop.setProduct(withMember(productJson(productId), 'variants.edges.0.node.quantityAvailable', 2));
+    const cart = renderButton();
+    choose('100 ml');
+    const button = screen.getByRole('button', { name: 'ADD TO CART' });
+    await userEvent.press(button);
+    await userEvent.press(button);
+
+    await userEvent.press(button);
+
+    expect(await screen.findByText('The desired quantity 3 is not available. Max is 2')).toBeOnTheScreen();
+    expect(cart.getState().lines).toEqual([new CartLine(2, large, 24.5, 2)]);
+  });
+
+  it.each([
+    { case: 'the shop is out of reach', shown: product, offline: true, title: 'There was an error while trying to load product' },
+    { case: 'the shop no longer has the product', shown: StoreProduct.read(productJson('gid://shopify/Product/999')), offline: false, title: 'The product not found' },
+  ])('shows the load-failure title when $case', async ({ shown, offline, title }) => {
+    const cart = renderButton(shown);
+    act(() => chooseOptionValue(shown.id ?? '', sizeOption, 0, '100 ml'));
+    if (offline) await shop.close();
+
+    await userEvent.press(screen.getByRole('button', { name: 'ADD TO CART' }));
+
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+    expect(cart.getState().lines).toEqual([]);
   });
 });

@@ -4,12 +4,13 @@ import { Button, Portal } from 'react-native-paper';
 import { useScreenTheme } from '#/navigation/screen-theme';
 import { cssColor } from '#/theme/argb';
 import { NoticeSnackBar } from '#/features/gallery/notice-snack-bar';
-import { successNotice, useNotice } from '#/features/gallery/use-notice';
+import { errorNotice, successNotice, useNotice } from '#/features/gallery/use-notice';
+import { productFailureOf } from '#/store/product-page/product-failure';
 import { useCartStore } from '#/store/providers/store-providers';
 import type { StoreProduct } from '#/store/records/store-product';
 
 import { useSelectionText } from './product-option-selections';
-import { StateButtonCheckout } from './state-button-checkout';
+import { CartRefusal } from './cart-state-holder';
 import { canAddToCart, chosenVariantId, variantChosen, variantInStock } from './variant-rules';
 
 export interface AddToCartButtonProps {
@@ -22,11 +23,16 @@ function buttonLabel(product: StoreProduct, selection: string): string {
   return variantInStock(product, selection) ? 'ADD TO CART' : 'NOT IN STOCK';
 }
 
+/** What the snack bar says of a failed add: the refusal's own text, or the title of the failed product load. */
+function addFailureText(error: unknown): string {
+  if (error instanceof CartRefusal) return error.message;
+  return productFailureOf(error instanceof Error ? error : new Error(String(error))).title;
+}
+
 /**
  * The product page's add-to-cart button, enabled while the chosen variant is in stock. A tap puts
- * the chosen variant (the first one when the choice names no id) into the cart and then, once
- * the cart holds anything, says "Added to cart". A failed add (not enough stock, a failed fetch)
- * shows nothing and is left unhandled, so it reaches the app's uncaught-error capture.
+ * the chosen variant (the first one when the choice names no id) into the cart and says "Added to
+ * cart"; an add the shop's stock refuses, or whose product fetch fails, says why in the same snack bar.
  */
 export function AddToCartButton({ product }: AddToCartButtonProps) {
   const theme = useScreenTheme();
@@ -37,8 +43,12 @@ export function AddToCartButton({ product }: AddToCartButtonProps) {
 
   const addToCart = async () => {
     const variantId = chosenVariantId(product, selection) || (product.variants[0]?.id ?? '');
-    await cart.getState().addVariantToCart(product.id ?? '', variantId);
-    if (cart.getState().checkoutState === StateButtonCheckout.success) notice.show(successNotice('Added to cart'));
+    try {
+      await cart.getState().addVariantToCart(product.id ?? '', variantId);
+      notice.show(successNotice('Added to cart'));
+    } catch (error) {
+      notice.show(errorNotice(addFailureText(error)));
+    }
   };
 
   return (

@@ -4,7 +4,7 @@ import type { JsonValue } from '#/store/records/json-reader';
 import { productJson, withMember } from '#/store/records/testing/product-json';
 
 import { CartLine } from './cart-line';
-import { createCartStateHolder, type CartStore } from './cart-state-holder';
+import { CartRefusal, createCartStateHolder, type CartStore } from './cart-state-holder';
 import { StateButtonCheckout, stateButtonCheckoutText } from './state-button-checkout';
 
 const productId = 'gid://shopify/Product/7480237326580';
@@ -71,15 +71,31 @@ describe('addVariantToCart', () => {
     expect(cart.getState().lines).toEqual([new CartLine(2, large, 24.5, 7)]);
   });
 
-  it('adds nothing for a variant the product does not have, but still tells its watchers', async () => {
-    await add(large);
+  it.each([
+    ['a first add', [], 1],
+    ['one more of a line', [large], 2],
+  ])('refuses %s of a variant the shop no longer has as none in stock, telling no watcher', async (_case, earlier, wanted) => {
+    for (const variantId of earlier) await add(variantId);
+    const before = cart.getState().lines;
+    shop.setProduct(withMember(productJson(productId), 'variants.edges.0.node.id', 'gid://shopify/ProductVariant/9'));
     const notified = jest.fn();
     cart.subscribe(notified);
 
-    await add('gid://shopify/ProductVariant/404');
+    await expect(add(large)).rejects.toThrow(new CartRefusal(wanted, 0));
 
-    expect(notified).toHaveBeenCalledTimes(1);
-    expect(cart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
+    expect(notified).not.toHaveBeenCalled();
+    expect(cart.getState().lines).toBe(before);
+  });
+
+  it('asks the shop for the current stock even when the cache holds the product', async () => {
+    const cachedCart = createCartStateHolder(shopService(shop, { useCache: true }));
+    await cachedCart.getState().addVariantToCart(productId, large);
+    shop.setProduct(withStock(1));
+
+    await expect(cachedCart.getState().addVariantToCart(productId, large)).rejects.toThrow('The desired quantity 2 is not available. Max is 1');
+
+    expect(shop.requests).toHaveLength(2);
+    expect(cachedCart.getState().lines).toEqual([new CartLine(1, large, 24.5, 3)]);
   });
 
   it('fails with the fetch’s failure and leaves the cart as it was', async () => {

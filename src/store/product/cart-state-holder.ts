@@ -6,6 +6,14 @@ import type { StoreProductVariant } from '#/store/records/store-product-variant'
 import { CartLine } from './cart-line';
 import { StateButtonCheckout } from './state-button-checkout';
 
+/** An add the shop's stock does not allow; its message is the text the user is shown. */
+export class CartRefusal extends Error {
+  constructor(wanted: number, available: number) {
+    super(`The desired quantity ${wanted} is not available. Max is ${available}`);
+    this.name = 'CartRefusal';
+  }
+}
+
 /** The run's in-memory cart, with its one action. Nothing is sent to the shop and nothing is stored. */
 export interface CartStateHolder {
   readonly lines: readonly CartLine[];
@@ -15,10 +23,10 @@ export interface CartStateHolder {
   readonly reader: StoreServiceProvider;
   /**
    * Puts one more of the variant `variantId` of the product `productId` into the cart, within the
-   * shop's current stock: it fetches the product again and reads the variant's quantity available.
-   * Fails with "The desired quantity N is not available. Max is M" when there is not enough, or
-   * with the fetch's failure; the cart is then unchanged. A product without that variant adds
-   * nothing, and watchers are notified all the same.
+   * shop's current stock: it asks the shop for the product (never its cached copy) and reads the
+   * variant's quantity available. Resolves only when the cart has changed. Fails with a
+   * `CartRefusal` when there is not enough (a variant the shop no longer has counts as none), or
+   * with the fetch's failure; the cart is then unchanged.
    */
   addVariantToCart(productId: string, variantId: string): Promise<void>;
 }
@@ -27,17 +35,20 @@ export type CartStore = StoreApi<CartStateHolder>;
 
 type CartContents = Pick<CartStateHolder, 'lines' | 'checkoutState'>;
 
-/** The cart after one more of `variant`; throws the not-available text when the stock does not allow it. */
+/** How many of `variantId` the cart would hold after one more. */
+function wantedQuantity(lines: readonly CartLine[], variantId: string): number {
+  return (lines.find((line) => line.variantId === variantId)?.quantity ?? 0) + 1;
+}
+
+/** The cart after one more of `variant`; throws a `CartRefusal` when the stock does not allow it. */
 function addOne({ lines }: CartContents, variantId: string, variant: StoreProductVariant): CartContents {
   const available = variant.quantityAvailable ?? 0;
-  const index = lines.findIndex((line) => line.variantId === variantId);
-  const line = lines[index];
-  const wanted = (line?.quantity ?? 0) + 1;
-  if (wanted > available) throw new Error(`The desired quantity ${wanted} is not available. Max is ${available}`);
+  const wanted = wantedQuantity(lines, variantId);
+  if (wanted > available) throw new CartRefusal(wanted, available);
   const next =
-    line === undefined
+    wanted === 1
       ? [...lines, new CartLine(1, variantId, variant.price.amount, available)]
-      : lines.map((entry, at) => (at === index ? new CartLine(wanted, variantId, entry.unitPrice, available) : entry));
+      : lines.map((entry) => (entry.variantId === variantId ? new CartLine(wanted, variantId, entry.unitPrice, available) : entry));
   // The cart now has a line, so the checkout state is `success` (and stays so).
   return { lines: next, checkoutState: StateButtonCheckout.success };
 }
@@ -49,13 +60,13 @@ export function createCartStateHolder(reader: StoreServiceProvider): CartStore {
     checkoutState: StateButtonCheckout.none,
     reader,
     addVariantToCart: async (productId, variantId) => {
-      const product = await readStoreProduct(reader, productId);
+      const product = await readStoreProduct(reader, productId, { fromShop: true });
       // The line is looked up only now, after the fetch, so that two adds whose fetches overlap
       // both count against the same line. A refused add throws before anything is set.
       let contents: CartContents = get();
-      for (const variant of product.variants) {
-        if (variant.id === variantId) contents = addOne(contents, variantId, variant);
-      }
+      const variants = product.variants.filter((variant) => variant.id === variantId);
+      if (variants.length === 0) throw new CartRefusal(wantedQuantity(contents.lines, variantId), 0);
+      for (const variant of variants) contents = addOne(contents, variantId, variant);
       set({ lines: contents.lines, checkoutState: contents.checkoutState });
     },
   }));

@@ -1,4 +1,4 @@
-import type { StoreService } from '#/store/client/store-service';
+import type { ProductFetchOptions, StoreService } from '#/store/client/store-service';
 import type { StoreProduct } from '#/store/records/store-product';
 
 /** Hands out the one store service, making it on the first read. */
@@ -23,8 +23,8 @@ export function storeServiceProviderOf(create: () => StoreService | Promise<Stor
 }
 
 /** The product `productId` from `reader`'s service: the one element `fetchStoreProductById` answers. */
-export async function readStoreProduct(reader: StoreServiceProvider, productId: string): Promise<StoreProduct> {
-  const [product] = await (await reader.read()).fetchStoreProductById([productId]);
+export async function readStoreProduct(reader: StoreServiceProvider, productId: string, options?: ProductFetchOptions): Promise<StoreProduct> {
+  const [product] = await (await reader.read()).fetchStoreProductById([productId], options);
   if (product === undefined) throw new RangeError('Index out of range: no product in the answer');
   return product;
 }

@@ -24,7 +24,7 @@ beforeEach(async () => {
 afterEach(() => shop.close());
 
 function wrapperFor(reviewSource?: string) {
-  const service = shopService(shop, reviewSource);
+  const service = shopService(shop, { reviewSource });
   return function Wrapper({ children }: { children: ReactNode }) {
     return <StoreProviders service={service}>{children}</StoreProviders>;
   };
