@@ -62,12 +62,17 @@ export class JsonReader {
     return this.scalar(key, 'a number', (value): value is number => typeof value === 'number' && Number.isFinite(value));
   }
 
-  /** A required text holding a decimal number, converted to a number. */
-  decimal(key: string): number {
+  /**
+   * A required text holding a money amount: a decimal number, finite and not negative once
+   * converted ("1e999" is not), with a negative zero read as zero.
+   */
+  amount(key: string): number {
     const text = this.text(key);
     if (text === undefined) throw new StoreReadError(this.pathOf(key), 'is missing');
     if (!decimalText.test(text)) throw new StoreReadError(this.pathOf(key), `is not a decimal number: ${JSON.stringify(text)}`);
-    return Number(text);
+    const amount = Number(text);
+    if (!Number.isFinite(amount) || amount < 0) throw new StoreReadError(this.pathOf(key), `is not an amount of money: ${JSON.stringify(text)}`);
+    return amount === 0 ? 0 : amount;
   }
 
   /** A required nested object. */

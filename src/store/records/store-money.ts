@@ -67,10 +67,10 @@ abstract class VariantMoneyRecord extends ValueRecord {
     return [this.amount, this.currencyCode];
   }
 
-  /** The "amount" text must hold a decimal number; anything else fails the read. */
+  /** The "amount" text must hold a finite, non-negative decimal number; anything else fails the read. */
   static read<R>(this: new (amount: number, currencyCode: string | undefined) => R, source: JsonSource): R {
     const json = JsonReader.from(source, 'priceV2');
-    return new this(json.decimal('amount'), json.text('currencyCode'));
+    return new this(json.amount('amount'), json.text('currencyCode'));
   }
 
   toJson(): JsonObject {

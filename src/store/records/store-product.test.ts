@@ -67,6 +67,7 @@ describe('StoreProduct.read', () => {
     ['a null quantity available as empty', `${variant0}.quantityAvailable`, null, (p: StoreProduct) => p.variants[0]?.quantityAvailable, undefined],
     ['a missing variant product as no product id', `${variant0}.product`, removed, (p: StoreProduct) => p.variants[0]?.productId, undefined],
     ['a variant amount in exponent form', `${variant0}.priceV2.amount`, '2.45e1', (p: StoreProduct) => p.variants[0]?.price.amount, 24.5],
+    ['a negative zero variant amount as zero', `${variant0}.priceV2.amount`, '-0.00', (p: StoreProduct) => p.variants[0]?.price.amount, 0],
   ])('reads %s', (_name, path, value, pick, expected) => {
     expect(pick(readWith(path, value))).toEqual(expected);
   });
@@ -91,6 +92,9 @@ describe('StoreProduct.read', () => {
     ['a missing variant amount', `${variant0}.priceV2.amount`, removed, 'product.variants.edges[0].node.priceV2.amount'],
     ['a variant amount sent as a number', `${variant0}.priceV2.amount`, 24.5, 'product.variants.edges[0].node.priceV2.amount'],
     ['a bad compare-at amount', `${variant0}.compareAtPriceV2.amount`, 'n/a', 'product.variants.edges[0].node.compareAtPriceV2.amount'],
+    ['a negative variant amount', `${variant0}.priceV2.amount`, '-5', 'product.variants.edges[0].node.priceV2.amount'],
+    ['a variant amount too large for a number', `${variant1}.priceV2.amount`, '1e999', 'product.variants.edges[1].node.priceV2.amount'],
+    ['a negative compare-at amount', `${variant0}.compareAtPriceV2.amount`, '-0.01', 'product.variants.edges[0].node.compareAtPriceV2.amount'],
     ['a missing variant price', `${variant0}.priceV2`, removed, 'product.variants.edges[0].node.priceV2'],
     ['a missing unit-price measurement', `${variant1}.unitPriceMeasurement`, null, 'product.variants.edges[1].node.unitPriceMeasurement'],
     ['missing images', 'images', removed, 'product.images'],
