@@ -11,16 +11,16 @@ export interface HtmlViewProps {
   contentWidth: number;
   /** Styles per tag; tags without one keep the renderer's own look. */
   tagsStyles?: MixedStyleRecord;
-  /** Called with a tapped link's address; without it links do what the renderer does by default. */
-  onLinkPress?: (href: string) => void;
+  /**
+   * Called with a tapped link's address. Always given: the renderer's own default would open any
+   * scheme, `javascript:` included.
+   */
+  onLinkPress: (href: string) => void;
 }
 
 /** HTML drawn as native text. */
 export function HtmlView({ html, contentWidth, tagsStyles, onLinkPress }: HtmlViewProps) {
   const source = useMemo(() => ({ html }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps> | undefined>(
-    () => (onLinkPress === undefined ? undefined : { a: { onPress: (_event, href) => onLinkPress(href) } }),
-    [onLinkPress],
-  );
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress: (_event, href) => onLinkPress(href) } }), [onLinkPress]);
   return <RenderHtml contentWidth={contentWidth} source={source} tagsStyles={tagsStyles} renderersProps={renderersProps} />;
 }

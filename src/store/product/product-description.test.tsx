@@ -1,4 +1,7 @@
-import { screen } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { captureLog } from '#/lib/logger';
+import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 
 import { ProductDescription } from './product-description';
 import { renderProductView } from './testing/render-product-view';
@@ -18,5 +21,24 @@ describe('ProductDescription', () => {
 
     expect(screen.getByText('based')).toHaveStyle({ fontWeight: 'bold' });
     expect(screen.getByText(/Water/)).not.toHaveStyle({ fontSize: 20 });
+  });
+
+  it.each([
+    ['a web page', 'https://example.com/care', ['https://example.com/care'], []],
+    ['a mail address', 'mailto:care@example.com', ['mailto:care@example.com'], []],
+    ['a script', 'javascript:alert(document.cookie)', [], ['Error: Could not launch javascript:alert(document.cookie)']],
+    ['a file', 'file:///data/secrets', [], ['Error: Could not launch file:///data/secrets']],
+  ])('opens a link to %s only through the app’s opener', async (_case, href, opened, logged) => {
+    const launched = fakeUrlLauncher(true);
+    const log = captureLog();
+    try {
+      renderProductView(<ProductDescription html={`<p>See <a href="${href}">the care guide</a>.</p>`} />);
+
+      await userEvent.press(await screen.findByText('the care guide'));
+
+      await waitFor(() => expect({ launched, logged: log.texts() }).toEqual({ launched: opened, logged }));
+    } finally {
+      log.stop();
+    }
   });
 });

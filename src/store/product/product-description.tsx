@@ -7,6 +7,8 @@ import { cssColor, withAlpha } from '#/theme/argb';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 import { LazyHtmlView } from '#/lib/html/lazy-html-view';
+import { logger } from '#/lib/logger';
+import { openLink } from '#/navigation/open-link';
 
 export interface ProductDescriptionProps {
   /** The product's description as HTML. */
@@ -23,6 +25,11 @@ function headingStyles(onBackground: number): MixedStyleRecord {
   return { h1: strong, h2: strong, h3: soft, h4: soft, h5: soft };
 }
 
+/** A link of the shop's text opens only through the app's opener, which takes web, mail and store links alone. */
+function openDescriptionLink(href: string): void {
+  openLink(href).catch((error: unknown) => logger.log(error));
+}
+
 /** A product's description drawn from its HTML; tags other than the headings keep the renderer's own look. */
 export function ProductDescription({ html }: ProductDescriptionProps) {
   const theme = useScreenTheme();
@@ -32,7 +39,7 @@ export function ProductDescription({ html }: ProductDescriptionProps) {
   return (
     <View style={styles.block}>
       <View style={styles.padded}>
-        <LazyHtmlView loading={<ProgressSpinner size={smallSpinnerSize} />} html={html} contentWidth={Math.max(0, width - 2 * horizontalPadding)} tagsStyles={tagsStyles} />
+        <LazyHtmlView loading={<ProgressSpinner size={smallSpinnerSize} />} html={html} contentWidth={Math.max(0, width - 2 * horizontalPadding)} tagsStyles={tagsStyles} onLinkPress={openDescriptionLink} />
       </View>
     </View>
   );
