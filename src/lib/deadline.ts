@@ -45,17 +45,22 @@ export function withDeadline<T>(
       timer.cancel();
       outer?.removeEventListener('abort', abortFromOuter);
     };
-    Promise.resolve()
-      .then(() => work(controller.signal))
-      .then(
-        (value) => {
-          settle();
-          resolve(value);
-        },
-        (error: unknown) => {
-          settle();
-          reject(error);
-        },
-      );
+    let running: Promise<T>;
+    try {
+      // Started at once, so that the work begins before anything the caller does next.
+      running = work(controller.signal);
+    } catch (error) {
+      running = Promise.reject(error as Error);
+    }
+    running.then(
+      (value) => {
+        settle();
+        resolve(value);
+      },
+      (error: unknown) => {
+        settle();
+        reject(error);
+      },
+    );
   });
 }

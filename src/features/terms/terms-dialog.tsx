@@ -53,7 +53,7 @@ export function TermsDialog({ visible, terms, onClose, followUpStartTask }: Term
           <Button style={styles.gapAfter} onPress={declineTerms}>
             DECLINE
           </Button>
-          <Button onPress={() => acceptTerms(onClose, followUpStartTask)}>ACCEPT</Button>
+          <Button onPress={() => void acceptTerms(onClose, followUpStartTask)}>ACCEPT</Button>
         </Dialog.Actions>
       </Dialog>
     </Portal>

@@ -4,7 +4,9 @@ import { captureLog } from '#/lib/logger';
 import { preferences, textStorePreferences, type Preferences } from '#/platform/preferences';
 import { memoryPreferences } from '#/platform/testing/memory-preferences';
 
-import { acceptTerms, decodeTermsBody, licenseAgreementKey, startTermsFlow } from './terms-flow';
+import type { StartTimer } from '#/lib/deadline';
+
+import { acceptanceReadTimeoutMs, acceptTerms, decodeTermsBody, licenseAgreementKey, startTermsFlow } from './terms-flow';
 
 function failingPreferences(failure: Error): void {
   const fail = async (): Promise<never> => {
@@ -62,6 +64,25 @@ describe('startTermsFlow', () => {
     expect(show).toHaveBeenCalledTimes(1);
     expect(log.lines).toEqual([{ channel: 'debug', line: 'Error: storage unavailable' }]);
   });
+
+  it('counts a read that never answers as not accepted once its time is up', async () => {
+    preferences.override(textStorePreferences({ getItem: () => new Promise(() => {}), setItem: async () => {} }));
+    const deadlines: { delayMs: number; expire: () => void }[] = [];
+    const startTimer: StartTimer = (delayMs, expire) => {
+      deadlines.push({ delayMs, expire });
+      return { cancel: () => undefined };
+    };
+    const show = jest.fn();
+    const check = startTermsFlow(show, startTimer);
+    expect(deadlines.map((deadline) => deadline.delayMs)).toEqual([acceptanceReadTimeoutMs]);
+
+    deadlines[0]?.expire();
+    await check;
+    jest.runOnlyPendingTimers();
+
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(log.lines).toEqual([{ channel: 'debug', line: `TimeoutError: No answer within ${acceptanceReadTimeoutMs} ms` }]);
+  });
 });
 
 describe('acceptTerms', () => {
@@ -84,15 +105,38 @@ describe('acceptTerms', () => {
     expect(steps).toEqual(['close', 'follow-up', `store ${licenseAgreementKey}=true`]);
   });
 
-  it('lets a failed write go by with a log line, so the dialog simply shows at the next start', async () => {
-    failingPreferences(new Error('disk full'));
+  it('tries a failed write again, waiting longer each time, until the acceptance is stored and kept', async () => {
+    const stored = new Map<string, string>();
+    let failuresLeft = 3;
+    preferences.override(
+      textStorePreferences({
+        getItem: async (key) => stored.get(key) ?? null,
+        setItem: async (key, value) => {
+          if (failuresLeft-- > 0) throw new Error('disk full');
+          stored.set(key, value);
+        },
+      }),
+    );
+    const waits: number[] = [];
     const log = captureLog();
     const close = jest.fn();
-    acceptTerms(close, async () => {});
-    await new Promise((resolve) => setImmediate(resolve));
-    log.stop();
+    try {
+      await acceptTerms(close, async () => {}, (delayMs, run) => {
+        waits.push(delayMs);
+        run();
+        return { cancel: () => undefined };
+      });
+    } finally {
+      log.stop();
+    }
+
     expect(close).toHaveBeenCalledTimes(1);
-    expect(log.texts()).toEqual(['Error: disk full']);
+    expect(waits).toEqual([1000, 2000, 4000]);
+    expect(log.texts()).toEqual(Array(3).fill('The terms acceptance was not stored, trying again: Error: disk full'));
+    expect(stored.get(licenseAgreementKey)).toBe('true');
+    const show = jest.fn();
+    await startTermsFlow(show);
+    expect(show).not.toHaveBeenCalled();
   });
 });
 

@@ -1,11 +1,20 @@
 import { base64, utf8 } from '@scure/base';
 import { BackHandler } from 'react-native';
 
+import { startRealTimer, withDeadline, type StartTimer } from '#/lib/deadline';
 import { logger } from '#/lib/logger';
 import { preferences } from '#/platform/preferences';
 
 /** Preference that holds true once the user has accepted the terms; absent before. */
 export const licenseAgreementKey = 'licenseAgreementAccepted';
+
+/** How long the start waits for the stored acceptance before it counts the terms as not accepted. */
+export const acceptanceReadTimeoutMs = 5_000;
+
+/** The wait before the first new try of a failed acceptance write; it doubles with each failure. */
+const firstRetryDelayMs = 1_000;
+/** The longest wait between two tries of the acceptance write. */
+const longestRetryDelayMs = 60_000;
 
 /** Runs `callback` once at the next frame, so the frame being drawn now (the first screen) comes first. */
 function afterNextFrame(callback: () => void): void {
@@ -14,13 +23,14 @@ function afterNextFrame(callback: () => void): void {
 
 /**
  * The first-start check, run once per start by the root view: unless the terms were accepted
- * earlier, `show` is called after the next frame to put up the terms dialog. A failing read
- * counts as not accepted. Completes once the check is done, not when the dialog closes.
+ * earlier, `show` is called after the next frame to put up the terms dialog. A failing read, or
+ * one without an answer after `acceptanceReadTimeoutMs` (timed by `startTimer`), counts as not
+ * accepted. Completes once the check is done, not when the dialog closes.
  */
-export async function startTermsFlow(show: () => void): Promise<void> {
+export async function startTermsFlow(show: () => void, startTimer: StartTimer = startRealTimer): Promise<void> {
   let accepted: boolean | undefined;
   try {
-    accepted = await preferences.get().getBool(licenseAgreementKey);
+    accepted = await withDeadline(acceptanceReadTimeoutMs, () => preferences.get().getBool(licenseAgreementKey), { startTimer });
   } catch (error) {
     logger.debug(error);
   }
@@ -31,16 +41,23 @@ export async function startTermsFlow(show: () => void): Promise<void> {
 export async function followUpStartTask(): Promise<void> {}
 
 /**
- * ACCEPT, in this order: close the dialog, run the follow-up start task, and store the acceptance
- * without waiting for the write. A failed write only means the dialog shows again at the next start.
+ * ACCEPT, in this order: close the dialog, run the follow-up task, and store the acceptance
+ * without holding the dialog for the write. A failed write is logged and tried again (after 1 s,
+ * then twice as long each time up to a minute, timed by `startTimer`) until it is stored, so the
+ * choice is kept as soon as the storage works again. Resolves once the acceptance is stored.
  */
-export function acceptTerms(close: () => void, followUp: () => Promise<void>): void {
+export async function acceptTerms(close: () => void, followUp: () => Promise<void>, startTimer: StartTimer = startRealTimer): Promise<void> {
   close();
   void followUp();
-  preferences
-    .get()
-    .setBool(licenseAgreementKey, true)
-    .catch((error: unknown) => logger.log(error));
+  for (let delayMs = firstRetryDelayMs; ; delayMs = Math.min(2 * delayMs, longestRetryDelayMs)) {
+    try {
+      await preferences.get().setBool(licenseAgreementKey, true);
+      return;
+    } catch (error) {
+      logger.log(`The terms acceptance was not stored, trying again: ${String(error)}`);
+    }
+    await new Promise<void>((resolve) => startTimer(delayMs, resolve));
+  }
 }
 
 /**
