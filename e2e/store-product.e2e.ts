@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { imageHeroTag } from '../src/features/carousel/hero-tag';
 import { startStorefrontServer, type StorefrontServer } from '../src/store/client/testing/storefront-server';
-import { colourProductJson, pictureUrl, productJson } from '../src/store/records/testing/product-json';
+import { colourProductJson, pictureUrl, productJson, withMember } from '../src/store/records/testing/product-json';
 
 import { expect, keepScreenshot, test } from './fixtures';
 
@@ -224,4 +224,47 @@ test('a malformed product id shows the failure with "Try again"', async ({ page 
   await expect(page.getByText('Shopify product ID wrong format.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await keepScreenshot(page, 'store-product-failure');
+});
+
+test.describe('adding to the cart', () => {
+  /** Opens the product page with its clock running, as a user has it, and chooses `colour`. */
+  async function choose(page: Page, colour: string) {
+    await page.goto(`/shopifyproduct?productId=${encodeURIComponent(pomadeId)}`);
+    await expect(page.getByText('RECOMMENDED')).toBeVisible();
+    await page.getByRole('button', { name: colour }).click();
+  }
+
+  test('says "Added to cart", and then why when the shop has no more', async ({ page }) => {
+    await choose(page, 'Blue');
+    const button = page.getByRole('button', { name: 'ADD TO CART' });
+
+    await button.click();
+    await expect(page.getByText('Added to cart')).toBeVisible();
+    await button.click();
+    await expect(page.getByText('Added to cart')).toBeVisible();
+    await button.click();
+
+    const refusal = page.getByText('The desired quantity 3 is not available. Max is 2');
+    await expect(refusal).toBeVisible();
+    await expect(page.getByText('Added to cart')).toBeHidden();
+    // The snack bar fades in: the screenshot waits until it is fully shown.
+    const shownOpacity = () =>
+      refusal.evaluate((text) => {
+        let opacity = 1;
+        for (let node: Element | null = text; node !== null; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      });
+    await expect.poll(shownOpacity).toBe(1);
+    await keepScreenshot(page, 'store-product-cart-refused');
+  });
+
+  test('asks the shop for the stock, not the page’s copy of the product', async ({ page }) => {
+    await choose(page, 'Blue');
+    // Blue sells out at the shop after the page has loaded.
+    shop.setProduct(withMember(colourProductJson(pomadeId, pictures), 'variants.edges.1.node.quantityAvailable', 0));
+
+    await page.getByRole('button', { name: 'ADD TO CART' }).click();
+
+    await expect(page.getByText('The desired quantity 1 is not available. Max is 0')).toBeVisible();
+  });
 });
