@@ -1,15 +1,5 @@
-import { TimeoutError, withDeadline, type StartTimer } from './deadline';
-
-/** A timer the test expires by hand; `cancelled` tells whether the work's end disarmed it. */
-function handTimer() {
-  const armed: { delayMs: number; expire: () => void; cancelled: boolean }[] = [];
-  const startTimer: StartTimer = (delayMs, expire) => {
-    const timer = { delayMs, expire, cancelled: false };
-    armed.push(timer);
-    return { cancel: () => (timer.cancelled = true) };
-  };
-  return { armed, startTimer };
-}
+import { TimeoutError, withDeadline } from './deadline';
+import { handTimers } from './testing/hand-timers';
 
 /** Work that resolves only when its signal aborts, and then rejects with the abort's reason. */
 const untilAborted = (seen: AbortSignal[]) => (signal: AbortSignal) =>
@@ -24,7 +14,7 @@ describe('withDeadline', () => {
     ['a failure', () => Promise.reject(new Error('refused')), { rejects: 'refused' }],
     ['a throw before any promise', () => { throw new Error('bad input'); }, { rejects: 'bad input' }],
   ])('settles with %s of the work and disarms its timer', async (_case, work, outcome) => {
-    const { armed, startTimer } = handTimer();
+    const { armed, startTimer } = handTimers();
     const result = withDeadline(15_000, work as () => Promise<string>, { startTimer });
     if ('resolves' in outcome) await expect(result).resolves.toBe(outcome.resolves);
     else await expect(result).rejects.toThrow(outcome.rejects);
@@ -32,7 +22,7 @@ describe('withDeadline', () => {
   });
 
   it('rejects with a TimeoutError when the time runs out, and aborts the work', async () => {
-    const { armed, startTimer } = handTimer();
+    const { armed, startTimer } = handTimers();
     const signals: AbortSignal[] = [];
     const result = withDeadline(15_000, untilAborted(signals), { startTimer });
     await Promise.resolve();
@@ -46,7 +36,7 @@ describe('withDeadline', () => {
   });
 
   it('aborts the work when the caller’s own signal aborts', async () => {
-    const { startTimer } = handTimer();
+    const { startTimer } = handTimers();
     const caller = new AbortController();
     const signals: AbortSignal[] = [];
     const result = withDeadline(15_000, untilAborted(signals), { startTimer, signal: caller.signal });

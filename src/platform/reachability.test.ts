@@ -1,8 +1,10 @@
+import { handTimers } from '#/lib/testing/hand-timers';
 import { type LocalServer, startLocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
+import { startStalledServer } from '#/lib/testing/stalled-server';
 
 import { isNetworkError } from './connectivity-error';
-import { dnsOverHttpsReachability } from './reachability';
+import { dnsOverHttpsReachability, lookupTimeoutMs } from './reachability';
 
 /** The resolver stand-in: answers each query with the body `answer` gives for its name and type. */
 let server: LocalServer;
@@ -89,5 +91,25 @@ describe('dnsOverHttpsReachability', () => {
       .lookup('google.com')
       .catch((error: unknown) => error);
     expect(isNetworkError(failure)).toBe(true);
+  });
+
+  it('fails with a network error when the resolver does not answer within the time limit', async () => {
+    const stalled = await startStalledServer();
+    const { armed: deadlines, startTimer } = handTimers();
+    try {
+      const lookingUp = dnsOverHttpsReachability(`http://${stalled.host}/resolve`, nodeFetch, startTimer)
+        .lookup('google.com')
+        .catch((error: unknown) => error);
+      await stalled.arrival(2);
+      expect(deadlines.map((deadline) => deadline.delayMs)).toEqual([lookupTimeoutMs, lookupTimeoutMs]);
+
+      for (const deadline of deadlines) deadline.expire();
+
+      const failure = await lookingUp;
+      expect(isNetworkError(failure)).toBe(true);
+      expect((failure as Error).cause).toMatchObject({ name: 'TimeoutError' });
+    } finally {
+      await stalled.close();
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { withDeadline, type StartTimer } from '#/lib/deadline';
+
 import { NetworkError } from './connectivity-error';
 import { facility } from './facility';
 
@@ -27,6 +29,9 @@ export const reachabilityHost = 'google.com';
 const reachabilityResolver = 'https://dns.google/resolve';
 
 const recordTypes = { ipv4: 1, ipv6: 28 } as const;
+
+/** How long one query may wait for the resolver's whole answer before the lookup counts as failed. */
+export const lookupTimeoutMs = 15_000;
 
 interface ResolverRecord {
   type: number;
@@ -78,13 +83,27 @@ function addressOf(record: ResolverRecord): HostAddress {
   return { text: record.data, rawAddress: bytes ?? new Uint8Array(0) };
 }
 
-async function query(fetchAnswer: typeof fetch, resolver: string, host: string, type: number): Promise<HostAddress[]> {
+/** How the lookups reach the resolver. */
+interface Resolver {
+  readonly url: string;
+  readonly fetchAnswer: typeof fetch;
+  /** Arms each query's time limit; the platform's clock when absent. */
+  readonly startTimer: StartTimer | undefined;
+}
+
+async function query({ url: resolver, fetchAnswer, startTimer }: Resolver, host: string, type: number): Promise<HostAddress[]> {
   const url = `${resolver}?name=${encodeURIComponent(host)}&type=${type}`;
   let body: unknown;
   try {
-    const response = await fetchAnswer(url, { headers: { accept: 'application/dns-json' } });
-    if (!response.ok) throw new Error(`the resolver answered ${response.status}`);
-    body = await response.json();
+    body = await withDeadline(
+      lookupTimeoutMs,
+      async (signal) => {
+        const response = await fetchAnswer(url, { headers: { accept: 'application/dns-json' }, signal });
+        if (!response.ok) throw new Error(`the resolver answered ${response.status}`);
+        return (await response.json()) as unknown;
+      },
+      { startTimer },
+    );
   } catch (error) {
     throw new NetworkError(`Failed host lookup: '${host}'`, { cause: error });
   }
@@ -93,14 +112,16 @@ async function query(fetchAnswer: typeof fetch, resolver: string, host: string, 
     .map(addressOf);
 }
 
-/** Lookups through the DNS-over-HTTPS resolver at `resolver`, asked with `fetchAnswer`. */
-export function dnsOverHttpsReachability(resolver: string, fetchAnswer: typeof fetch = (...request) => fetch(...request)): Reachability {
+/** Lookups through the DNS-over-HTTPS resolver at `url`, asked with `fetchAnswer`; each query gives up after `lookupTimeoutMs`. */
+export function dnsOverHttpsReachability(
+  url: string,
+  fetchAnswer: typeof fetch = (...request) => fetch(...request),
+  startTimer?: StartTimer,
+): Reachability {
+  const resolver: Resolver = { url, fetchAnswer, startTimer };
   return {
     lookup: async (host) => {
-      const answers = await Promise.allSettled([
-        query(fetchAnswer, resolver, host, recordTypes.ipv4),
-        query(fetchAnswer, resolver, host, recordTypes.ipv6),
-      ]);
+      const answers = await Promise.allSettled([query(resolver, host, recordTypes.ipv4), query(resolver, host, recordTypes.ipv6)]);
       const found = answers.flatMap((answer) => (answer.status === 'fulfilled' ? answer.value : []));
       const failure = answers.find((answer) => answer.status === 'rejected');
       if (found.length === 0 && failure !== undefined) throw failure.reason;

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { captureLog, loggedExcerptLength } from '#/lib/logger';
+import { handTimers } from '#/lib/testing/hand-timers';
 import { type LocalServer, startLocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
 import { settle } from '#/lib/testing/settle';
@@ -232,7 +233,7 @@ describe('AnalyticsClient time limits', () => {
     const stalled = await startStalledServer();
     appLifecycle.override({ subscribe: () => () => undefined });
     openLog = captureLog();
-    const deadlines: { delayMs: number; expire: () => void }[] = [];
+    const { armed: deadlines, startTimer: startDeadline } = handTimers();
     const repings: (() => void)[] = [];
     let repingArmed: () => void = () => undefined;
     const nextReping = new Promise<void>((resolve) => (repingArmed = resolve));
@@ -247,10 +248,7 @@ describe('AnalyticsClient time limits', () => {
           repingArmed();
           return { cancel: () => undefined };
         },
-        startDeadline: (delayMs, expire) => {
-          deadlines.push({ delayMs, expire });
-          return { cancel: () => undefined };
-        },
+        startDeadline,
       },
     );
     return { client, stalled, deadlines, repings, nextReping, log: openLog };

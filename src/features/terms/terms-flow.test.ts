@@ -1,10 +1,9 @@
 import { base64, utf8 } from '@scure/base';
 
 import { captureLog } from '#/lib/logger';
+import { handTimers } from '#/lib/testing/hand-timers';
 import { preferences, textStorePreferences, type Preferences } from '#/platform/preferences';
 import { memoryPreferences } from '#/platform/testing/memory-preferences';
-
-import type { StartTimer } from '#/lib/deadline';
 
 import { acceptanceReadTimeoutMs, acceptTerms, decodeTermsBody, licenseAgreementKey, startTermsFlow } from './terms-flow';
 
@@ -67,11 +66,7 @@ describe('startTermsFlow', () => {
 
   it('counts a read that never answers as not accepted once its time is up', async () => {
     preferences.override(textStorePreferences({ getItem: () => new Promise(() => {}), setItem: async () => {} }));
-    const deadlines: { delayMs: number; expire: () => void }[] = [];
-    const startTimer: StartTimer = (delayMs, expire) => {
-      deadlines.push({ delayMs, expire });
-      return { cancel: () => undefined };
-    };
+    const { armed: deadlines, startTimer } = handTimers();
     const show = jest.fn();
     const check = startTermsFlow(show, startTimer);
     expect(deadlines.map((deadline) => deadline.delayMs)).toEqual([acceptanceReadTimeoutMs]);

@@ -3,7 +3,7 @@ import { Kind, parse, print, validate, type FieldNode, type OperationDefinitionN
 import { productJson, withMember } from '#/store/records/testing/product-json';
 import { StoreReadError } from '#/store/records/json-reader';
 import { StoreProduct } from '#/store/records/store-product';
-import type { StartTimer } from '#/lib/deadline';
+import { handTimers } from '#/lib/testing/hand-timers';
 import { startLocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
 import { startStalledServer } from '#/lib/testing/stalled-server';
@@ -271,11 +271,7 @@ describe('StoreService transport failures', () => {
 
   it('gives up a request the shop never answers at its time limit, as a failed load', async () => {
     const stalled = await startStalledServer();
-    const deadlines: { delayMs: number; expire: () => void }[] = [];
-    const startTimer: StartTimer = (delayMs, expire) => {
-      deadlines.push({ delayMs, expire });
-      return { cancel: () => undefined };
-    };
+    const { armed: deadlines, startTimer } = handTimers();
     try {
       const service = createStoreService(settings(`${stalled.host}/`), { scheme: 'http://', fetch: nodeFetch, startTimer });
       const failure = failureOf(service.fetchStoreProductById([oilId]));

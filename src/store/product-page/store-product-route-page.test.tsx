@@ -1,8 +1,8 @@
 import { cleanup, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { storeProductPage } from '#/definition/store-product-page-configuration';
-import type { StartTimer } from '#/lib/deadline';
 import { captureLog } from '#/lib/logger';
+import { handTimers } from '#/lib/testing/hand-timers';
 import { nodeFetch } from '#/lib/testing/node-fetch';
 import { startStalledServer } from '#/lib/testing/stalled-server';
 import { imageCacheFiles } from '#/platform/image-cache-files';
@@ -135,11 +135,7 @@ describe('StoreProductRoutePage', () => {
 
   it('stops waiting for a shop that never answers at the time limit and offers "Try again"', async () => {
     const stalled = await startStalledServer();
-    const deadlines: (() => void)[] = [];
-    const startTimer: StartTimer = (_delayMs, expire) => {
-      deadlines.push(expire);
-      return { cancel: () => undefined };
-    };
+    const { armed: deadlines, startTimer } = handTimers();
     const service = storeServiceProviderOf(() =>
       createStoreService({ shopDomain: `${stalled.host}/`, storefrontAccessToken: 'token', useCache: false }, { scheme: 'http://', fetch: nodeFetch, startTimer }),
     );
@@ -148,7 +144,7 @@ describe('StoreProductRoutePage', () => {
       await stalled.arrival(1);
       expect(screen.getByLabelText('Loading product')).toBeOnTheScreen();
 
-      deadlines[0]?.();
+      deadlines[0]?.expire();
 
       expect(await screen.findByRole('heading', { name: 'There was an error while trying to load product' })).toBeOnTheScreen();
       await userEvent.press(screen.getByRole('button', { name: 'Try again' }));
