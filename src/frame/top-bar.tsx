@@ -57,7 +57,7 @@ export function TopBar({ actions, showLeading, title, titleStyle, elevation }: T
       <Text role="heading" numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
       </Text>
-      <TopBarActions actions={actions} iconSettings={style.actionsIconSettings} />
+      {actions.length > 0 && <TopBarActions actions={actions} iconSettings={style.actionsIconSettings} />}
     </View>
   );
 }

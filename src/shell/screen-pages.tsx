@@ -1,23 +1,18 @@
-import { lazy, Suspense, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-
 import type { AppDefinition } from '#/definition/app-definition';
 import type { ScreenEntry } from '#/definition/screen-entry';
 import { readyMadeRoutes, type ReadyMadeRoute } from '#/navigation/app-navigator';
 import { DashboardPage } from '#/features/dashboard/dashboard-page';
-import { ProgressSpinner } from '#/theme/progress-spinner';
-import { smallSpinnerSize } from '#/theme/progress-spinner-types';
+import { LazyPageSlot, lazyPage, PageSlot } from '#/shell/lazy-page';
 
 // Pages that the first frame does not need load on first use, each in its own chunk.
-const AboutPage = lazy(() => import('#/features/about/about-page').then((m) => ({ default: m.AboutPage })));
-const PolicyRoutePage = lazy(() =>
-  import('#/features/about/about-page').then((m) => ({ default: m.PolicyRoutePage })),
-);
+const aboutPages = () => import('#/features/about/about-page');
+const AboutPage = lazyPage(() => aboutPages().then((m) => m.AboutPage));
+const PolicyRoutePage = lazyPage(() => aboutPages().then((m) => m.PolicyRoutePage));
 const gesturePages = () => import('#/shell/gesture-pages');
-const GalleryPage = lazy(() => gesturePages().then((m) => ({ default: m.GalleryPage })));
-const PhotoRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.PhotoRoutePage })));
-const StoreProductRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.StoreProductRoutePage })));
-const ImageViewerRoutePage = lazy(() => gesturePages().then((m) => ({ default: m.ImageViewerRoutePage })));
+const GalleryPage = lazyPage(() => gesturePages().then((m) => m.GalleryPage));
+const PhotoRoutePage = lazyPage(() => gesturePages().then((m) => m.PhotoRoutePage));
+const StoreProductRoutePage = lazyPage(() => gesturePages().then((m) => m.StoreProductRoutePage));
+const ImageViewerRoutePage = lazyPage(() => gesturePages().then((m) => m.ImageViewerRoutePage));
 
 interface ScreenPageProps {
   entry: ScreenEntry;
@@ -28,11 +23,11 @@ interface ScreenPageProps {
 export function ScreenPage({ entry, definition }: ScreenPageProps) {
   switch (entry.kind) {
     case 'about':
-      return <Lazy>{<AboutPage screen={entry.resolveScreen(definition)} />}</Lazy>;
+      return <LazyPageSlot><AboutPage screen={entry.resolveScreen(definition)} /></LazyPageSlot>;
     case 'dashboard':
-      return <DashboardPage screen={entry.resolveScreen(definition)} />;
+      return <PageSlot><DashboardPage screen={entry.resolveScreen(definition)} /></PageSlot>;
     case 'gallery':
-      return <Lazy>{<GalleryPage screen={entry.resolveScreen(definition)} />}</Lazy>;
+      return <LazyPageSlot><GalleryPage screen={entry.resolveScreen(definition)} /></LazyPageSlot>;
   }
 }
 
@@ -45,30 +40,12 @@ interface ReadyMadePageProps {
 export function ReadyMadePage({ route, params }: ReadyMadePageProps) {
   switch (route) {
     case readyMadeRoutes.webPage:
-      return <Lazy>{<PolicyRoutePage params={params} />}</Lazy>;
+      return <LazyPageSlot><PolicyRoutePage params={params} /></LazyPageSlot>;
     case readyMadeRoutes.photo:
-      return <Lazy>{<PhotoRoutePage params={params} />}</Lazy>;
+      return <LazyPageSlot><PhotoRoutePage params={params} /></LazyPageSlot>;
     case readyMadeRoutes.storeProduct:
-      return <Lazy>{<StoreProductRoutePage params={params} />}</Lazy>;
+      return <LazyPageSlot><StoreProductRoutePage params={params} /></LazyPageSlot>;
     case readyMadeRoutes.imageViewer:
-      return <Lazy>{<ImageViewerRoutePage params={params} />}</Lazy>;
+      return <LazyPageSlot><ImageViewerRoutePage params={params} /></LazyPageSlot>;
   }
 }
-
-function Lazy({ children }: { children: ReactNode }) {
-  return (
-    <Suspense
-      fallback={
-        <View style={styles.page}>
-          <ProgressSpinner size={smallSpinnerSize} />
-        </View>
-      }
-    >
-      {children}
-    </Suspense>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

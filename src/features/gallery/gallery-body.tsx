@@ -9,8 +9,8 @@ import { useRouteNavigator } from '#/navigation/route-navigator';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
+import { ErrorPanel } from '#/frame/error-panel';
 
-import { ErrorPanel } from './error-panel';
 import type { GalleryStateHolder } from './gallery-state';
 import type { GalleryState } from './gallery-states';
 import { NoticeSnackBar } from './notice-snack-bar';

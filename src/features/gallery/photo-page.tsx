@@ -8,6 +8,7 @@ import { ScreenThemeScope, useScreenTheme } from '#/navigation/screen-theme';
 import { SharingDialog } from '#/navigation/sharing-dialog';
 import { cssColor } from '#/theme/argb';
 import { ProgressSpinner } from '#/theme/progress-spinner';
+import { ErrorPanel } from '#/frame/error-panel';
 import { BannerSlot } from '#/frame/ads/banner-slot';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
@@ -15,7 +16,6 @@ import { useOwnedHolder } from '#/lib/use-owned-holder';
 import { deviceInformation } from '#/platform/device';
 
 import { CropScreen } from './crop-screen';
-import { ErrorPanel } from './error-panel';
 import { ImageActionStateHolder } from './image-action-state';
 import { NoticeSnackBar } from './notice-snack-bar';
 import type { Size } from './photo-geometry';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { StoreProductPageConfiguration } from '#/definition/store-product-page-configuration';
 import { ProgressSpinner } from '#/theme/progress-spinner';
-import { ErrorPanel } from '#/features/gallery/error-panel';
+import { ErrorPanel } from '#/frame/error-panel';
 import { AddToCartButton } from '#/store/product/add-to-cart-button';
 import { ProductDescription } from '#/store/product/product-description';
 import { ensureOptionSelection } from '#/store/product/product-option-selections';

@@ -1,0 +1,32 @@
+import { expect, keepScreenshot, test, topBar } from './fixtures';
+
+/** Takes the lines matching `pattern` out of the console errors collected so far; answers how many it took. */
+function takeOut(consoleErrors: string[], pattern: RegExp): number {
+  const kept = consoleErrors.filter((line) => !pattern.test(line));
+  const taken = consoleErrors.length - kept.length;
+  consoleErrors.splice(0, consoleErrors.length, ...kept);
+  return taken;
+}
+
+test('offline, a gallery whose code cannot load shows the failure; back online, "Try again" opens it', async ({ page, context, cleanLog }) => {
+  await page.goto('/');
+  await expect(topBar(page).getByRole('heading', { name: 'Fadewick 2022' })).toBeVisible();
+  await context.setOffline(true);
+
+  await page.getByRole('button', { name: /^4 AM Fade/ }).click();
+
+  const failure = page.getByTestId('page-error').filter({ visible: true });
+  await expect(failure.getByRole('heading', { name: 'Network error' })).toBeVisible();
+  await expect(failure.getByText('This page could not be loaded. Is the device online?')).toBeVisible();
+  await keepScreenshot(page, 'page-load-failure');
+
+  await context.setOffline(false);
+  await failure.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(page.getByRole('button', { name: '4 AM Fade (46)', exact: true })).toBeVisible();
+  await expect(page.getByTestId('page-error')).toHaveCount(0);
+  // What going offline writes to the console: React's one report of the failed load that the page's
+  // boundary caught, and the browser's note of each request made while offline. Nothing else.
+  expect(takeOut(cleanLog, /PageLoadError: The page could not be loaded: .*gesture-pages/)).toBe(1);
+  takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+});

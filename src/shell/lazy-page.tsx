@@ -1,0 +1,63 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageErrorBoundary, PageLoadError } from '#/frame/page-error-boundary';
+import { stackOf } from '#/shell/start-up/error-stack';
+import { reportUncaught } from '#/shell/start-up/start-up';
+import { ProgressSpinner } from '#/theme/progress-spinner';
+import { smallSpinnerSize } from '#/theme/progress-spinner-types';
+
+/**
+ * A page whose code loads on first use, from its own chunk. A failure reaches the page's boundary
+ * as a {@link PageLoadError}; React.lazy keeps a failed import for good, so its "Try again" puts a
+ * fresh import in its place, which the next drawing of the page starts. Only that button does:
+ * React draws a failed page once more by itself, and a fresh import then would start a loop of
+ * loads while the device is offline.
+ */
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const importPage = () =>
+    lazy(() =>
+      load().then(
+        (page) => ({ default: page }),
+        (error: unknown) => {
+          throw new PageLoadError(error, () => {
+            Loaded = importPage();
+          });
+        },
+      ),
+    );
+  let Loaded = importPage();
+  return function LazyPage(props: P) {
+    return <Loaded {...props} />;
+  };
+}
+
+/** One page of the app in its error boundary: a page that fails shows its error view, and a render error goes to the crash reports. */
+export function PageSlot({ children }: { children: ReactNode }) {
+  return (
+    <PageErrorBoundary onRenderError={(error, componentStack) => void reportUncaught(error, stackOf(error) ?? componentStack)}>
+      {children}
+    </PageErrorBoundary>
+  );
+}
+
+/** A lazily loaded page in its error boundary, with a spinner until its code has arrived. */
+export function LazyPageSlot({ children }: { children: ReactNode }) {
+  return (
+    <PageSlot>
+      <Suspense
+        fallback={
+          <View style={styles.page}>
+            <ProgressSpinner size={smallSpinnerSize} />
+          </View>
+        }
+      >
+        {children}
+      </Suspense>
+    </PageSlot>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
