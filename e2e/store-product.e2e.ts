@@ -268,3 +268,34 @@ test.describe('adding to the cart', () => {
     await expect(page.getByText('The desired quantity 1 is not available. Max is 0')).toBeVisible();
   });
 });
+
+test('the image viewer reloaded from its address shows the same picture, and a tap leaves it', async ({ page }) => {
+  await page.goto(`/shopifyproduct?productId=${encodeURIComponent(singleId)}`);
+  await page.getByRole('button', { name: 'Picture 1 of 1' }).click();
+  const viewer = page.getByTestId('image-viewer');
+  await expectRestOn(page, viewer, 'front', 'running');
+
+  await page.reload();
+
+  await expect(page).toHaveURL(/\/image-viewer\?/);
+  await expectRestOn(page, viewer, 'front', 'running');
+  await keepScreenshot(page, 'image-viewer-reloaded');
+  await heroOf(viewer, 'front').click();
+  await expect(page.getByRole('heading', { name: 'Fadewick 2022' })).toBeVisible();
+});
+
+test('the image viewer opened from an address with several pictures starts on the one it names', async ({ page }) => {
+  const urls = pictures.map((name) => `imageUrls=${encodeURIComponent(pictureUrl(name))}`).join('&');
+  await page.goto(`/image-viewer?${urls}&startIndex=2`);
+
+  await expectRestOn(page, page.getByTestId('image-viewer'), 'red', 'running');
+});
+
+test('the image viewer opened from an address that names no picture shows the error and the way back', async ({ page }) => {
+  await page.goto(`/image-viewer?imageUrls=${encodeURIComponent(pictureUrl('front'))}&startIndex=1`);
+
+  await expect(page.getByRole('heading', { name: 'Critical error' })).toBeVisible();
+  await keepScreenshot(page, 'image-viewer-no-picture');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Fadewick 2022' })).toBeVisible();
+});

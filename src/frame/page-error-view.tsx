@@ -9,7 +9,8 @@ import { TopBar, topBarElevation } from './top-bar';
 
 export interface PageErrorViewProps {
   title: string;
-  message: string;
+  /** Shown under the title when given. */
+  message?: string;
   /** The failure's one button; left out, the page offers only the way back. */
   onRetry?: () => void;
 }

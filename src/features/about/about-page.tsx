@@ -12,6 +12,7 @@ import { logger } from '#/lib/logger';
 
 import { readyMadeRoutes } from '#/navigation/app-navigator';
 import { openLink } from '#/navigation/open-link';
+import { textParam } from '#/navigation/route-params';
 import { useRouteNavigator } from '#/navigation/route-navigator';
 import { ScreenFrame } from '#/frame/screen-frame';
 import { useScreenTheme } from '#/navigation/screen-theme';
@@ -63,7 +64,7 @@ export function AboutPage({ screen }: AboutPageProps) {
  * (the page opened by its path, say) the first about record of the screen list.
  */
 export function policyPageAbout(definition: ScreenListSource, params: object | undefined): AboutScreenDefinition {
-  const route = params !== undefined && 'screen' in params ? params.screen : undefined;
+  const route = textParam(params, 'screen');
   const named = definition.screens.find((entry) => entry.screen.route === route)?.screen;
   if (named instanceof AboutScreenDefinition) return named;
   const first = definition.screens.find((entry) => entry.kind === 'about')?.screen;

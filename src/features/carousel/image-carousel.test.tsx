@@ -3,6 +3,7 @@ import { createRef, type ReactElement } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { captureLog } from '#/lib/logger';
 import { renderInStack } from '#/navigation/testing/frame-harness';
 
 import { ImageCarousel, type CarouselController } from './image-carousel';
@@ -58,5 +59,22 @@ describe('ImageViewerRoutePage', () => {
 
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     expect(screen.getAllByRole('button', { name: carouselItem })[0]).toBeOnTheScreen();
+  });
+
+  it('opens from the text form of its address', async () => {
+    renderInStack(<ImageViewerRoutePage params={{ imageUrls: urls[1], startIndex: '0' }} />);
+
+    expect(within(await screen.findByTestId('image-viewer')).getByLabelText('Picture 1 of 1')).toBeOnTheScreen();
+  });
+
+  it('shows "Critical error" with the way back when its parameters name no picture', async () => {
+    const log = captureLog();
+    renderInStack(<ImageViewerRoutePage params={{ imageUrls: urls, startIndex: '3' }} />, { pageBelow: true });
+
+    expect(await screen.findByRole('heading', { name: 'Critical error' })).toBeOnTheScreen();
+    log.stop();
+    expect(log.texts()).toEqual(['The image viewer was opened without a picture to show']);
+    await userEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Page below')).toBeOnTheScreen();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { PageErrorView } from '#/frame/page-error-view';
 import { useRouteNavigator } from '#/navigation/route-navigator';
 import { logger } from '#/lib/logger';
 
@@ -48,14 +49,17 @@ export interface ImageViewerRoutePageProps {
   params: object | undefined;
 }
 
-/** The image viewer of the ready-made viewer route; parameters that name no picture show the black page alone. */
+/**
+ * The image viewer of the ready-made viewer route, pushed by the carousel or opened from its
+ * address; parameters that name no picture show "Critical error" with the way back.
+ */
 export function ImageViewerRoutePage({ params }: ImageViewerRoutePageProps) {
   const viewer = imageViewerParamsOf(params);
   const missing = viewer === undefined;
   useEffect(() => {
     if (missing) logger.debug('The image viewer was opened without a picture to show');
   }, [missing]);
-  if (viewer === undefined) return <View testID="image-viewer" style={styles.box} />;
+  if (viewer === undefined) return <PageErrorView title="Critical error" />;
   return <ImageViewerPage imageUrls={viewer.imageUrls} startIndex={viewer.startIndex} />;
 }
 

@@ -1,4 +1,5 @@
 import { readyMadeRoutes } from '#/navigation/app-navigator';
+import { textListParam, wholeNumberParam } from '#/navigation/route-params';
 
 /**
  * The image viewer is a ready-made page of its own: the carousel pushes it under this name with
@@ -14,13 +15,13 @@ export interface ImageViewerParams {
   readonly startIndex: number;
 }
 
-/** The viewer's parameters from a route's parameters, or undefined when they do not name one of the pictures. */
+/**
+ * The viewer's parameters from a route's parameters, as pushed or read back from the viewer's
+ * address; undefined when they do not name one of the pictures.
+ */
 export function imageViewerParamsOf(params: object | undefined): ImageViewerParams | undefined {
-  if (params === undefined || !('imageUrls' in params) || !('startIndex' in params)) return undefined;
-  const { imageUrls, startIndex } = params;
-  if (!Array.isArray(imageUrls) || !imageUrls.every((url): url is string => typeof url === 'string')) return undefined;
-  if (typeof startIndex !== 'number' || !Number.isInteger(startIndex) || startIndex < 0 || startIndex >= imageUrls.length) {
-    return undefined;
-  }
+  const imageUrls = textListParam(params, 'imageUrls');
+  const startIndex = wholeNumberParam(params, 'startIndex');
+  if (imageUrls === undefined || startIndex === undefined || startIndex >= imageUrls.length) return undefined;
   return { imageUrls, startIndex };
 }

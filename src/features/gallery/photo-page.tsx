@@ -4,6 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useAppDefinition } from '#/definition/app-definition-context';
 import type { AppDefinition } from '#/definition/app-definition';
 import type { PhotoGalleryScreenDefinition } from '#/definition/photo-gallery-screen-definition';
+import { textParam, wholeNumberOf, wholeNumberParam } from '#/navigation/route-params';
 import { ScreenThemeScope, useScreenTheme } from '#/navigation/screen-theme';
 import { SharingDialog } from '#/navigation/sharing-dialog';
 import { cssColor } from '#/theme/argb';
@@ -44,8 +45,8 @@ function galleryAt(definition: AppDefinition, gallery: string): PhotoGalleryScre
 }
 
 function photoIndex(index: number | string, count: number): number | undefined {
-  const value = typeof index === 'number' ? index : /^\d+$/.test(index) ? Number(index) : NaN;
-  return Number.isInteger(value) && value >= 0 && value < count ? value : undefined;
+  const value = wholeNumberOf(index);
+  return value !== undefined && value < count ? value : undefined;
 }
 
 /**
@@ -74,14 +75,9 @@ export interface PhotoRoutePageProps {
 
 /** The photo page of the ready-made photo route. */
 export function PhotoRoutePage({ params }: PhotoRoutePageProps) {
-  const gallery = params !== undefined && 'gallery' in params ? params.gallery : undefined;
-  const index = params !== undefined && 'index' in params ? params.index : undefined;
-  return (
-    <PhotoPage
-      gallery={typeof gallery === 'string' ? gallery : ''}
-      index={typeof index === 'number' || typeof index === 'string' ? index : ''}
-    />
-  );
+  // A text that is no number goes on as it is, so that the missing photo's log line names it.
+  const index = wholeNumberParam(params, 'index') ?? textParam(params, 'index') ?? '';
+  return <PhotoPage gallery={textParam(params, 'gallery') ?? ''} index={index} />;
 }
 
 function MissingPhoto({ gallery, index }: PhotoPageProps) {

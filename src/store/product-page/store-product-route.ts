@@ -1,4 +1,5 @@
 import { readyMadeRoutes, type AppNavigator } from '#/navigation/app-navigator';
+import { textParam } from '#/navigation/route-params';
 import {
   StoreProductPageConfiguration,
   storeProductPage,
@@ -15,13 +16,13 @@ export interface StoreProductRouteParams {
 
 /**
  * The route's parameters as pushed: `{ productId, page }`, `{ page }` (the product of the
- * settings) or `{ productId }` (settings made for that product, untitled). Without either the
+ * settings) or `{ productId }` (settings made for that product, untitled). Read back from the
+ * page's address, the settings are text and the product id alone counts. Without either the
  * product id is empty, which the shop answers as a wrongly formed id.
  */
 export function storeProductRouteParamsOf(params: object | undefined): StoreProductRouteParams {
   const page = params !== undefined && 'page' in params && params.page instanceof StoreProductPageConfiguration ? params.page : undefined;
-  const given = params !== undefined && 'productId' in params && typeof params.productId === 'string' ? params.productId : undefined;
-  const productId = given ?? page?.product ?? '';
+  const productId = textParam(params, 'productId') ?? page?.product ?? '';
   return { productId, page: page ?? storeProductPage(productId, '') };
 }
 
