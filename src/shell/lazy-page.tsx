@@ -15,17 +15,20 @@ import { smallSpinnerSize } from '#/theme/progress-spinner-types';
  * loads while the device is offline.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const importPage = () =>
-    lazy(() =>
+  const importPage = () => {
+    const attempt = lazy(() =>
       load().then(
         (page) => ({ default: page }),
         (error: unknown) => {
           throw new PageLoadError(error, () => {
-            Loaded = importPage();
+            // A second page of the same code may have readied a fresh load already.
+            if (Loaded === attempt) Loaded = importPage();
           });
         },
       ),
     );
+    return attempt;
+  };
   let Loaded = importPage();
   return function LazyPage(props: P) {
     return <Loaded {...props} />;
