@@ -19,6 +19,7 @@ const esmPackages = [
 
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.global-setup.js',
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // Some component tests load heavy modules (the HTML renderer) on first use; a loaded machine needs headroom.
   testTimeout: 20_000,

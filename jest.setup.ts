@@ -9,6 +9,12 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // Loading the native crash-report SDK starts a timer that keeps Jest from exiting; no test needs it.
 jest.mock('@sentry/react-native', () => ({}));
+// A built app carries its app config in its manifest; a test run gets the one jest.global-setup.js read.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig: unknown = JSON.parse(process.env.JEST_EXPO_CONFIG ?? 'null');
+  return { ...actual, __esModule: true, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
+});
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

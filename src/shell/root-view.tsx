@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -45,6 +46,8 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
   if (!fontsLoaded) return null;
   return (
     <GestureRoot>
+      {/* Light text and icons over the teal top bar. */}
+      <StatusBar style="light" />
       <SafeAreaProvider>
         <AppDefinitionProvider definition={definition}>
           <MediaStateProvider>

@@ -1,3 +1,4 @@
+import { appVersion } from '#/definition/app-version';
 import { config } from '#/definition/config';
 import { AppDefinition, ReservedTiming } from '#/definition/app-definition';
 import { RatePromptSettings } from '#/definition/rate-prompt-settings';
@@ -31,10 +32,11 @@ const screenList = lazy((): readonly ScreenEntry[] => [...galleryEntries(), dash
  */
 export function buildAppDefinition(): AppDefinition {
   const ratePrompt = new RatePromptSettings(true, 1, 1, packageIdentifier, rateMessage);
+  const version = appVersion();
   return new AppDefinition({
     title: 'Trimline Gallery',
-    versionName: '1.9.9',
-    versionCode: 2033,
+    versionName: version.name,
+    versionCode: version.code,
     packageIdentifier,
     builderVersion: '2.34.7',
     screens: screenList(),

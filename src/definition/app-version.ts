@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** The part of the app config that names the version. */
+export type VersionedConfig = {
+  readonly version?: string;
+  readonly android?: { readonly versionCode?: number };
+  readonly ios?: { readonly buildNumber?: string };
+};
+
+/** The version name and the build number (Android's version code, iOS's build number). */
+export interface AppVersion {
+  readonly name: string;
+  readonly code: number;
+}
+
+/**
+ * The version of the app config, the one place it is written: iOS reads its build number, every
+ * other platform the Android version code. A config without them is a build fault, so it throws.
+ */
+export function appVersionOf(appConfig: VersionedConfig | null | undefined, os: string): AppVersion {
+  const name = appConfig?.version;
+  const code = os === 'ios' ? Number(appConfig?.ios?.buildNumber) : appConfig?.android?.versionCode;
+  if (name === undefined || code === undefined || !Number.isInteger(code)) {
+    throw new Error('The app config names no version and build number');
+  }
+  return { name, code };
+}
+
+/** This build's version, from the app config that expo-constants carries. */
+export function appVersion(): AppVersion {
+  return appVersionOf(Constants.expoConfig, Platform.OS);
+}
