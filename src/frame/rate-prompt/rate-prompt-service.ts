@@ -42,6 +42,7 @@ export class RatePromptService {
   /** The dialog's state; the rate-prompt host draws it. */
   readonly dialog = new RateDialogHolder(new RateDialogState(false, undefined));
   private settings: RatePromptSetup | undefined;
+  private setUpDone: Promise<void> | undefined;
   private prompt: StoreRatingPrompt | undefined;
   private initialised = false;
   private shown = false;
@@ -49,10 +50,15 @@ export class RatePromptService {
   /**
    * Takes the settings and, when they are enabled, makes the prompt and starts its initialisation.
    * The returned promise settles once that has finished (a failure is logged, and the prompt then
-   * never shows). A second set-up is an error.
+   * never shows). The root view sets it up again whenever it mounts again while the app runs (an
+   * Android activity re-created): a later set-up keeps the first one's prompt and answers its promise.
    */
   setUp(settings: RatePromptSetup): Promise<void> {
-    if (this.settings !== undefined) throw new Error('The rate prompt is already set up');
+    this.setUpDone ??= this.makePrompt(settings);
+    return this.setUpDone;
+  }
+
+  private makePrompt(settings: RatePromptSetup): Promise<void> {
     this.settings = settings;
     if (!settings.enabled) return Promise.resolve();
     const prompt = storeRating.get().createPrompt({

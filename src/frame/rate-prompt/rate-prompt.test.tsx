@@ -111,11 +111,16 @@ describe('RatePromptService', () => {
     expect(service.dialog.state.visible).toBe(false);
   });
 
-  it('refuses a second set-up', async () => {
-    fakeStoreRating();
+  it('keeps its first prompt when set up again, as a remounted root view does', async () => {
+    const { made } = fakeStoreRating();
     const service = new RatePromptService();
-    await service.setUp(settings);
-    expect(() => service.setUp(settings)).toThrow('already set up');
+    const first = service.setUp(settings);
+    const second = service.setUp({ ...settings, message: 'Another text' });
+    expect(second).toBe(first);
+    await second;
+    service.check();
+    expect(made).toHaveLength(1);
+    expect(service.dialog.state).toMatchObject({ visible: true, message: 'Rate us, please!' });
   });
 });
 

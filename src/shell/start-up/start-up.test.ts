@@ -247,15 +247,16 @@ describe('start-up', () => {
     ]);
   });
 
-  it('hands a failure of the analytics start to the crash-report capture and attaches no root view', async () => {
+  it('hands a failure of the analytics start to the crash-report capture and still attaches the root view', async () => {
     const failure = new Error('device information unavailable');
     const run = startUpWith({ deviceFailure: failure });
     await run.started;
     await settle();
 
     expect(run.crashReports.captures).toEqual([{ error: failure, details: { stack: failure.stack, hint: undefined } }]);
-    expect(run.journal).not.toContain('firebase: start');
-    expect(run.journal).not.toContain('root: attach');
+    expect(run.journal.filter((line) => line.startsWith('ads:'))).toEqual([]);
+    expect(run.journal.slice(-3)).toEqual(['firebase: start', 'root: attach', 'listener: FirebaseAnalyticsListener']);
+    expect(run.service.listeners.map((listener) => listener.constructor.name)).toEqual(['FirebaseAnalyticsListener']);
   });
 });
 

@@ -45,15 +45,21 @@ function startFirebaseAndRoot(service: PageOpeningService, attachRoot: AttachRoo
   attachRoot([crashReportRouteObserver()]);
 }
 
+function reportFailure(error: unknown): void {
+  void reportUncaught(error, stackOf(error));
+}
+
 /**
- * The app runner: starts the analytics start and, only once it has completed, Firebase and the
- * root view. Waits for neither; a failure goes to the crash-report capture.
+ * The app runner: starts the analytics start and, once it has ended, Firebase and the root view.
+ * Waits for neither. A failure goes to the crash-report capture, without being waited for; a failed
+ * analytics start still goes on to the root view, so the user never stays before a blank screen.
  */
 function runAppRunner(definition: AppDefinition, options: StartUpOptions): void {
   const services = options.services ?? appServices;
   analyticsStart(definition, services)
+    .catch(reportFailure)
     .then(() => startFirebaseAndRoot(services.pageOpeningService(), options.attachRoot))
-    .catch((error: unknown) => reportUncaught(error, stackOf(error)));
+    .catch(reportFailure);
 }
 
 /** The body of the guarded run: the crash-report client first (it runs the app runner), then its scope. */
