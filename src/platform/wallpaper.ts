@@ -19,17 +19,22 @@ export interface Wallpaper {
   setWallpaper(path: string, location: WallpaperLocationCode): Promise<string>;
 }
 
-/** What a linked native wallpaper module offers. */
+/**
+ * What the app's wallpaper module (modules/trimline-wallpaper, Android only) offers: `setWallpaper`
+ * takes a file URI or path and a location code, resolves with "Wallpaper set", and rejects with
+ * code ERR_UNDECODABLE_PICTURE for a file that is not a picture, ERR_UNKNOWN_WALLPAPER_LOCATION
+ * for another code.
+ */
 export interface WallpaperModule {
   setWallpaper(path: string, location: number): Promise<string>;
 }
 
-/** The name a native wallpaper module is linked under. */
-const wallpaperModuleName = 'TrimlineWallpaper';
+/** The name the wallpaper module is linked under. */
+export const wallpaperModuleName = 'TrimlineWallpaper';
 
 /**
- * The wallpaper facility over a linked native module. No package sets wallpapers: with no module
- * linked (always in the browser, and on phones until one is built in), every call answers failure.
+ * The wallpaper facility over the linked module. With no module linked (iOS, where no app may set
+ * the wallpaper, and the browser) every call answers failure; so does a call the module rejects.
  */
 export function moduleWallpaper(module: WallpaperModule | null): Wallpaper {
   return {
@@ -38,7 +43,12 @@ export function moduleWallpaper(module: WallpaperModule | null): Wallpaper {
         logger.debug(`No wallpaper service in this build: the ${wallpaperModuleName} module is not linked`);
         return wallpaperAnswers.error;
       }
-      return module.setWallpaper(path, location);
+      try {
+        return await module.setWallpaper(path, location);
+      } catch (error) {
+        logger.log(`Setting the wallpaper failed: ${String(error)}`);
+        return wallpaperAnswers.error;
+      }
     },
   };
 }
