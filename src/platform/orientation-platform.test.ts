@@ -2,19 +2,26 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { captureLog } from '#/lib/logger';
 
-import { phoneOrientationControl, type PlatformLock } from './orientation-platform';
+import { phoneOrientationControl, type PlatformOrientation } from './orientation-platform';
 import { browserOrientationControl } from './orientation-platform.web';
 import type { DeviceOrientation } from './orientation-types';
 
 const all: DeviceOrientation[] = ['landscapeRight', 'landscapeLeft', 'portraitUp', 'portraitDown'];
 const portrait: DeviceOrientation[] = ['portraitUp', 'portraitDown'];
 
-function recordingLock(): { lock: PlatformLock; calls: ScreenOrientation.PlatformOrientationInfo[] } {
+/** The platform's orientation calls, recording each lock; the device holds every orientation but `unheld`. */
+function recordingLock(unheld: readonly ScreenOrientation.OrientationLock[] = []): {
+  lock: PlatformOrientation;
+  calls: ScreenOrientation.PlatformOrientationInfo[];
+} {
   const calls: ScreenOrientation.PlatformOrientationInfo[] = [];
   return {
     calls,
-    lock: async (options) => {
-      calls.push(options);
+    lock: {
+      lock: async (options) => {
+        calls.push(options);
+      },
+      supports: async (lock) => !unheld.includes(lock),
     },
   };
 }
@@ -39,6 +46,19 @@ describe('phone orientation control', () => {
     ]);
   });
 
+  it('asks iOS only for the orientations the device can hold, as an iPhone without a home button', async () => {
+    const { lock, calls } = recordingLock([ScreenOrientation.OrientationLock.PORTRAIT_DOWN]);
+    const control = phoneOrientationControl('ios', lock);
+    await expect(control.allowOrientations(all)).resolves.toBe('applied');
+    await control.allowOrientations(portrait);
+    await expect(control.allowOrientations(['portraitDown'])).rejects.toThrow('This device can hold none of: portraitDown');
+    const { Orientation } = ScreenOrientation;
+    expect(calls).toEqual([
+      { screenOrientationArrayIOS: [Orientation.LANDSCAPE_RIGHT, Orientation.LANDSCAPE_LEFT, Orientation.PORTRAIT_UP] },
+      { screenOrientationArrayIOS: [Orientation.PORTRAIT_UP] },
+    ]);
+  });
+
   it('hands Android the requested-orientation setting of the set', async () => {
     const { lock, calls } = recordingLock();
     const control = phoneOrientationControl('android', lock);
@@ -58,7 +78,10 @@ describe('phone orientation control', () => {
   });
 
   it('passes on a refusal of the platform', async () => {
-    const control = phoneOrientationControl('ios', () => Promise.reject(new Error('lock failed')));
+    const control = phoneOrientationControl('ios', {
+      lock: () => Promise.reject(new Error('lock failed')),
+      supports: async () => true,
+    });
     await expect(control.allowOrientations(all)).rejects.toThrow('lock failed');
   });
 });

@@ -6,14 +6,23 @@ import type { DeviceOrientation, OrientationControl } from './orientation-types'
 // Split by platform: phones lock the screen through expo-screen-orientation; a browser page cannot
 // limit how the screen turns (see orientation-platform.web.ts).
 
-/** The part of expo-screen-orientation this module calls. */
-export type PlatformLock = (options: ScreenOrientation.PlatformOrientationInfo) => Promise<void>;
+/** The parts of expo-screen-orientation this module calls. */
+export interface PlatformOrientation {
+  lock(options: ScreenOrientation.PlatformOrientationInfo): Promise<void>;
+  /** Whether the device can turn to the lock's orientations (an iPhone without a home button cannot hold portrait upside down). */
+  supports(lock: ScreenOrientation.OrientationLock): Promise<boolean>;
+}
 
-const iosOrientations: Readonly<Record<DeviceOrientation, ScreenOrientation.Orientation>> = {
-  landscapeRight: ScreenOrientation.Orientation.LANDSCAPE_RIGHT,
-  landscapeLeft: ScreenOrientation.Orientation.LANDSCAPE_LEFT,
-  portraitUp: ScreenOrientation.Orientation.PORTRAIT_UP,
-  portraitDown: ScreenOrientation.Orientation.PORTRAIT_DOWN,
+const { Orientation, OrientationLock } = ScreenOrientation;
+
+/** Each orientation on iOS, and the lock that asks whether the device can hold it. */
+const iosOrientations: Readonly<
+  Record<DeviceOrientation, { orientation: ScreenOrientation.Orientation; lock: ScreenOrientation.OrientationLock }>
+> = {
+  landscapeRight: { orientation: Orientation.LANDSCAPE_RIGHT, lock: OrientationLock.LANDSCAPE_RIGHT },
+  landscapeLeft: { orientation: Orientation.LANDSCAPE_LEFT, lock: OrientationLock.LANDSCAPE_LEFT },
+  portraitUp: { orientation: Orientation.PORTRAIT_UP, lock: OrientationLock.PORTRAIT_UP },
+  portraitDown: { orientation: Orientation.PORTRAIT_DOWN, lock: OrientationLock.PORTRAIT_DOWN },
 };
 
 /** Android's requested-orientation constants (ActivityInfo) for the sets the app allows. */
@@ -36,14 +45,25 @@ function androidConstant(orientations: readonly DeviceOrientation[]): number {
   return setting.constant;
 }
 
-/** The orientation control of a phone, over the platform's lock call. */
-export function phoneOrientationControl(os: 'ios' | 'android', lock: PlatformLock): OrientationControl {
+/**
+ * The iOS lock for the orientations this device can hold: iOS refuses a set with one it cannot.
+ * Rejects when the device can hold none of them.
+ */
+async function iosLock(orientations: readonly DeviceOrientation[], platform: PlatformOrientation) {
+  const supported = await Promise.all(orientations.map((orientation) => platform.supports(iosOrientations[orientation].lock)));
+  const held = orientations.filter((_orientation, index) => supported[index]);
+  if (held.length === 0) throw new Error(`This device can hold none of: ${orientations.join(', ')}`);
+  return { screenOrientationArrayIOS: held.map((orientation) => iosOrientations[orientation].orientation) };
+}
+
+/** The orientation control of a phone, over the platform's orientation calls. */
+export function phoneOrientationControl(os: 'ios' | 'android', platform: PlatformOrientation): OrientationControl {
   return {
     allowOrientations: async (orientations) => {
       if (orientations.length === 0) throw new Error('At least one orientation must be allowed');
-      await lock(
+      await platform.lock(
         os === 'ios'
-          ? { screenOrientationArrayIOS: orientations.map((orientation) => iosOrientations[orientation]) }
+          ? await iosLock(orientations, platform)
           : { screenOrientationConstantAndroid: androidConstant(orientations) },
       );
       return 'applied';
@@ -51,7 +71,7 @@ export function phoneOrientationControl(os: 'ios' | 'android', lock: PlatformLoc
   };
 }
 
-export const platformOrientationControl = phoneOrientationControl(
-  Platform.OS === 'ios' ? 'ios' : 'android',
-  ScreenOrientation.lockPlatformAsync,
-) satisfies OrientationControl;
+export const platformOrientationControl = phoneOrientationControl(Platform.OS === 'ios' ? 'ios' : 'android', {
+  lock: ScreenOrientation.lockPlatformAsync,
+  supports: ScreenOrientation.supportsOrientationLockAsync,
+}) satisfies OrientationControl;
