@@ -20,7 +20,11 @@ async function assetHtml(asset: number): Promise<string> {
   return new File(file.localUri ?? file.uri).text();
 }
 
-/** react-native-webview inside a scroll view whose refresh control gives the pull-to-refresh gesture. */
+/**
+ * react-native-webview inside a scroll view whose refresh control gives the pull-to-refresh gesture.
+ * The refresh control takes a pull only while the page is scrolled to its top; elsewhere Android
+ * hands the gesture to the page, which then scrolls both ways.
+ */
 export function PlatformWebView({
   url,
   refreshing,
@@ -32,6 +36,7 @@ export function PlatformWebView({
 }: WebViewProps) {
   const view = useRef<WebView>(null);
   const [source, setSource] = useState<Source>({ uri: url });
+  const [atTop, setAtTop] = useState(true);
   const controller = useMemo<WebViewController>(
     () => ({
       reload: () => view.current?.reload(),
@@ -50,12 +55,14 @@ export function PlatformWebView({
   return (
     <ScrollView
       contentContainerStyle={styles.fill}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} enabled={atTop} />}
     >
       <WebView
         ref={view}
         source={source}
         style={styles.fill}
+        nestedScrollEnabled
+        onScroll={(event) => setAtTop(event.nativeEvent.contentOffset.y <= 0)}
         onLoadProgress={(event) => onProgressChanged(Math.round(event.nativeEvent.progress * 100))}
         onLoadEnd={onLoadStop}
         onError={() => onLoadError(controller)}
