@@ -1,0 +1,170 @@
+// Checks the phone builds as far as a machine without the Android SDK or Xcode can:
+//   - `expo prebuild --no-install` for both platforms, in a temporary copy of the project (the native
+//     folders are never written into the project), once without and once with the Firebase files;
+//     then the generated Info.plist, AndroidManifest.xml and build files are read and checked;
+//   - the wallpaper module is autolinked on Android and on no other platform;
+//   - `expo export` bundles the JS for android and ios.
+// Everything works offline from the registry: prebuild takes the project template that the expo
+// package ships. Fails with the first unmet expectation.
+//
+// Usage: npm run test:native
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+// Both are CommonJS packages without an export map for ES modules.
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
+const { AndroidConfig } = require('expo/config-plugins');
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const packageIdentifier = 'com.kelvora.dev410226.app310917';
+/** Top-level folders that a copy of the project leaves out: installed, generated or test output. */
+const leftOut = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results', 'playwright-report', 'bench-results']);
+/** The environment of every step: no network, no prompt, and the Firebase files only where a step sets them. */
+const baseEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+delete baseEnv.GOOGLE_SERVICES_JSON;
+delete baseEnv.GOOGLE_SERVICE_INFO_PLIST;
+
+/** Runs a command and answers its output; a failed command's output is printed before the error. */
+function run(command, args, cwd, env = baseEnv) {
+  try {
+    return execFileSync(command, args, { cwd, env, encoding: 'utf8', stdio: ['ignore', 'pipe', 'pipe'], maxBuffer: 64 * 1024 * 1024 });
+  } catch (error) {
+    process.stderr.write(`${error.stdout ?? ''}${error.stderr ?? ''}`);
+    throw error;
+  }
+}
+
+function passed(text) {
+  console.log(`ok  ${text}`);
+}
+
+/** A copy of the project in `parent`, sharing the installed node_modules. */
+function projectCopy(parent, name) {
+  const copy = join(parent, name);
+  cpSync(root, copy, {
+    recursive: true,
+    filter: (source) => !leftOut.has(relative(root, source).split(sep)[0] ?? ''),
+  });
+  symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'), 'dir');
+  return copy;
+}
+
+function prebuild(project, env) {
+  run('npx', ['expo', 'prebuild', '--no-install', '--clean'], project, env);
+}
+
+function infoPlistOf(project) {
+  const app = readdirSync(join(project, 'ios')).find((entry) => existsSync(join(project, 'ios', entry, 'Info.plist')));
+  assert.ok(app !== undefined, 'prebuild wrote no ios/<app>/Info.plist');
+  return { app, info: plist.parse(readFileSync(join(project, 'ios', app, 'Info.plist'), 'utf8')) };
+}
+
+function checkInfoPlist(project) {
+  const { app, info } = infoPlistOf(project);
+  // The usage texts that the installed modules need before they ask: the tracking prompt at start-up,
+  // and the share sheet's "Save Image".
+  for (const key of ['NSUserTrackingUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+    assert.equal(typeof info[key], 'string', `Info.plist has no ${key}`);
+    assert.ok(info[key].length > 0, `Info.plist has an empty ${key}`);
+  }
+  assert.equal(info.ITSAppUsesNonExemptEncryption, false, 'Info.plist must say the app uses no non-exempt encryption');
+  assert.equal(info.UIStatusBarStyle, 'UIStatusBarStyleLightContent', 'the status bar must start light over the top bar');
+  assert.ok(info.LSApplicationQueriesSchemes?.includes('mailto'), 'Info.plist must declare the mailto: scheme the app asks about');
+  assert.equal(info.CFBundleShortVersionString, '1.9.9');
+  assert.equal(info.CFBundleVersion, '2033');
+  const xcodeProject = readFileSync(join(project, 'ios', `${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  assert.ok(xcodeProject.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${packageIdentifier}";`), 'the iOS bundle id is not the package id');
+  const podfileProperties = JSON.parse(readFileSync(join(project, 'ios', 'Podfile.properties.json'), 'utf8'));
+  assert.equal(podfileProperties['ios.useFrameworks'], 'static', 'React Native Firebase needs static frameworks on iOS');
+  passed('Info.plist: usage descriptions, encryption flag, status bar, queried schemes, version; bundle id; static frameworks');
+}
+
+async function checkAndroidManifest(project) {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(project, 'android/app/src/main/AndroidManifest.xml'));
+  const permissions = (manifest.manifest['uses-permission'] ?? []).map((entry) => entry.$);
+  const granted = permissions.filter((entry) => entry['tools:node'] !== 'remove').map((entry) => entry['android:name']);
+  const removed = permissions.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']);
+  for (const permission of ['android.permission.INTERNET', 'android.permission.SET_WALLPAPER']) {
+    assert.ok(granted.includes(permission), `the manifest does not ask for ${permission}`);
+  }
+  // Nothing in the app uses these; the libraries' manifests that bring them in are overruled.
+  for (const name of ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
+    const permission = `android.permission.${name}`;
+    assert.ok(!granted.includes(permission), `the manifest asks for ${permission}, which nothing uses`);
+    assert.ok(removed.includes(permission), `the manifest does not remove ${permission} that a library brings in`);
+  }
+  const queried = (manifest.manifest.queries ?? [])
+    .flatMap((query) => query.intent ?? [])
+    .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
+  for (const scheme of ['mailto', 'https', 'market']) {
+    assert.ok(queried.includes(scheme), `the manifest's <queries> do not declare the ${scheme}: links the app opens`);
+  }
+  const appBuild = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+  assert.ok(appBuild.includes(`applicationId '${packageIdentifier}'`), 'the Android application id is not the package id');
+  assert.match(appBuild, /versionCode 2033\b/);
+  assert.match(appBuild, /versionName "1\.9\.9"/);
+  passed('AndroidManifest.xml: permissions asked and removed, <queries> for mailto, https and market; application id, version');
+}
+
+function checkFirebaseFiles(project) {
+  assert.ok(existsSync(join(project, 'android/app/google-services.json')), 'google-services.json was not copied into android/app');
+  const appBuild = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+  assert.ok(appBuild.includes('com.google.gms.google-services'), 'the Google services Gradle plugin is not applied');
+  const { app } = infoPlistOf(project);
+  assert.ok(existsSync(join(project, 'ios', app, 'GoogleService-Info.plist')), 'GoogleService-Info.plist was not copied into the iOS app');
+  passed('with GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST set, the Firebase files are built in');
+}
+
+/** Stand-ins of Firebase's files, only as far as the config plugins read them. */
+function firebaseStandIns(project) {
+  const folder = join(project, 'firebase-stand-in');
+  mkdirSync(folder);
+  writeFileSync(join(folder, 'google-services.json'), JSON.stringify({ project_info: { project_id: 'stand-in' }, client: [] }));
+  writeFileSync(
+    join(folder, 'GoogleService-Info.plist'),
+    plist.build({ BUNDLE_ID: packageIdentifier, GOOGLE_APP_ID: '1:0:ios:0', PROJECT_ID: 'stand-in' }),
+  );
+  return { GOOGLE_SERVICES_JSON: './firebase-stand-in/google-services.json', GOOGLE_SERVICE_INFO_PLIST: './firebase-stand-in/GoogleService-Info.plist' };
+}
+
+function checkWallpaperLinking(project) {
+  const linked = (platform) =>
+    JSON.parse(run('npx', ['expo-modules-autolinking', 'resolve', '--platform', platform, '--json'], project)).modules.map(
+      (entry) => entry.packageName,
+    );
+  assert.ok(linked('android').includes('trimline-wallpaper'), 'the wallpaper module is not autolinked on Android');
+  assert.ok(!linked('ios').includes('trimline-wallpaper'), 'the wallpaper module must not be linked on iOS');
+  passed('the wallpaper module is autolinked on Android only');
+}
+
+function checkExport(output) {
+  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', output], root);
+  for (const platform of ['android', 'ios']) {
+    const bundles = readdirSync(join(output, '_expo/static/js', platform)).filter((file) => file.endsWith('.hbc'));
+    assert.equal(bundles.length, 1, `expo export wrote no ${platform} bundle`);
+  }
+  passed('expo export bundles the JS for android and ios');
+}
+
+const work = mkdtempSync(join(tmpdir(), 'trimline-native-'));
+try {
+  const plain = projectCopy(work, 'plain');
+  prebuild(plain, baseEnv);
+  checkInfoPlist(plain);
+  await checkAndroidManifest(plain);
+  checkWallpaperLinking(plain);
+
+  const withFirebase = projectCopy(work, 'firebase');
+  prebuild(withFirebase, { ...baseEnv, ...firebaseStandIns(withFirebase) });
+  checkFirebaseFiles(withFirebase);
+
+  checkExport(join(work, 'export'));
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
