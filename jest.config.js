@@ -17,12 +17,9 @@ const esmPackages = [
   'fuse\\.js',
 ];
 
-module.exports = {
-  preset: 'jest-expo',
-  globalSetup: '<rootDir>/jest.global-setup.js',
+/** What both projects share: the set-up, the transforms and the `#/` alias. */
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  // Some component tests load heavy modules (the HTML renderer) on first use; a loaded machine needs headroom.
-  testTimeout: 20_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   // The one upper-case ".JPG" picture is an asset like any other.
@@ -32,4 +29,23 @@ module.exports = {
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',
   },
+};
+
+module.exports = {
+  globalSetup: '<rootDir>/jest.global-setup.js',
+  // Some component tests load heavy modules (the HTML renderer) on first use; a loaded machine needs headroom.
+  testTimeout: 20_000,
+  projects: [
+    // Every test, with React Native's Platform.OS "ios" (jest-expo's default).
+    { ...shared, displayName: 'ios', preset: 'jest-expo' },
+    // The device facilities, services and start-up again as Android sees them, so that their Android
+    // branches run too (the browser variants' tests stay on the first project).
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/src/{platform,services,shell}/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.web\\.test\\.tsx?$'],
+    },
+  ],
 };

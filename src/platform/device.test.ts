@@ -1,4 +1,6 @@
-import { expoDeviceInformation } from './device';
+import { Platform } from 'react-native';
+
+import { deviceInformation, expoDeviceInformation } from './device';
 
 describe('device information', () => {
   it.each([
@@ -8,6 +10,12 @@ describe('device information', () => {
     ['windows', 'other'],
   ])('tells the platform %s as %s', (os, platform) => {
     expect(expoDeviceInformation(os, null).platform).toBe(platform);
+  });
+
+  // Jest runs this file once as iOS and once as Android.
+  it('tells the platform the app runs on', () => {
+    expect(deviceInformation.get().platform).toBe(Platform.OS);
+    expect(['ios', 'android']).toContain(Platform.OS);
   });
 
   it("answers an Android device's SDK level", async () => {
