@@ -85,6 +85,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundler: 'metro',
       output: 'single',
     },
+    // The browser build's manifest leaves out the platform sections: it reads the build number here.
+    extra: { ...config.extra, buildNumber },
     plugins: [
       [
         'expo-tracking-transparency',
