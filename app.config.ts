@@ -77,7 +77,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       googleServicesFile: googleServiceInfoPlist,
       infoPlist: {
         NSPhotoLibraryAddUsageDescription: 'Saving a photo you share stores it in your photo library.',
-        LSApplicationQueriesSchemes: ['mailto'],
+        // The link schemes the app asks iOS about before it opens them.
+        LSApplicationQueriesSchemes: ['mailto', 'https'],
         ITSAppUsesNonExemptEncryption: false,
       },
     },

@@ -20,9 +20,12 @@ import { fileURLToPath } from 'node:url';
 const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
+const { getConfig } = require('expo/config');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const packageIdentifier = 'com.kelvora.dev410226.app310917';
+/** The version as the app config writes it, which both generated projects must carry. */
+const { version, android: { versionCode } } = getConfig(root, { skipSDKVersionRequirement: true }).exp;
 /** Top-level folders that a copy of the project leaves out: installed, generated or test output. */
 const leftOut = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'test-results', 'playwright-report', 'bench-results']);
 /** The environment of every step: no network, no prompt, and the Firebase files only where a step sets them. */
@@ -75,9 +78,11 @@ function checkInfoPlist(project) {
   }
   assert.equal(info.ITSAppUsesNonExemptEncryption, false, 'Info.plist must say the app uses no non-exempt encryption');
   assert.equal(info.UIStatusBarStyle, 'UIStatusBarStyleLightContent', 'the status bar must start light over the top bar');
-  assert.ok(info.LSApplicationQueriesSchemes?.includes('mailto'), 'Info.plist must declare the mailto: scheme the app asks about');
-  assert.equal(info.CFBundleShortVersionString, '1.9.9');
-  assert.equal(info.CFBundleVersion, '2033');
+  for (const scheme of ['mailto', 'https']) {
+    assert.ok(info.LSApplicationQueriesSchemes?.includes(scheme), `Info.plist must declare the ${scheme}: scheme the app asks about`);
+  }
+  assert.equal(info.CFBundleShortVersionString, version);
+  assert.equal(info.CFBundleVersion, String(versionCode));
   const xcodeProject = readFileSync(join(project, 'ios', `${app}.xcodeproj`, 'project.pbxproj'), 'utf8');
   assert.ok(xcodeProject.includes(`PRODUCT_BUNDLE_IDENTIFIER = "${packageIdentifier}";`), 'the iOS bundle id is not the package id');
   const podfileProperties = JSON.parse(readFileSync(join(project, 'ios', 'Podfile.properties.json'), 'utf8'));
@@ -107,8 +112,8 @@ async function checkAndroidManifest(project) {
   }
   const appBuild = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
   assert.ok(appBuild.includes(`applicationId '${packageIdentifier}'`), 'the Android application id is not the package id');
-  assert.match(appBuild, /versionCode 2033\b/);
-  assert.match(appBuild, /versionName "1\.9\.9"/);
+  assert.ok(appBuild.includes(`versionCode ${versionCode}\n`), `the Android version code is not ${versionCode}`);
+  assert.ok(appBuild.includes(`versionName "${version}"`), `the Android version name is not ${version}`);
   passed('AndroidManifest.xml: permissions asked and removed, <queries> for mailto, https and market; application id, version');
 }
 
