@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
+import { orientation } from '#/platform/orientation';
 import { memoryPreferences } from '#/platform/testing/memory-preferences';
 
 import { RootView } from './root-view';
@@ -13,6 +14,7 @@ jest.mock('react-native-safe-area-context', () => jest.requireActual('react-nati
 describe('RootView', () => {
   it('draws the first screen again when it mounts again while the app runs, as after an Android activity is re-created', async () => {
     memoryPreferences({ licenseAgreementAccepted: 'true' });
+    orientation.override({ allowOrientations: async () => 'applied' });
     const slot = new RootSlot();
     act(() => slot.attach(createElement(RootView, { definition: buildAppDefinition() })));
 
