@@ -32,7 +32,7 @@ export function ScreenScaffold({ screen, children }: ScreenScaffoldProps) {
     <ScreenThemeScope theme={theme}>
       <View testID="screen-page" style={[styles.page, { backgroundColor: cssColor(theme.screenBackgroundColor) }]}>
         {picture !== undefined && (
-          <Image testID="screen-background-picture" source={picture.source} contentFit="cover" style={StyleSheet.absoluteFill} />
+          <Image testID="screen-background-picture" source={picture.source} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
         )}
         <DrawerFrame enabled={screen.navigationStyle === 'drawer'} drawer={<AppDrawer />}>
           <View style={styles.body}>{children}</View>

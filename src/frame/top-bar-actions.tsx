@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Menu, Tooltip } from 'react-native-paper';
+import { IconButton, Menu } from 'react-native-paper';
 
 import { aboutRoute } from '#/definition/content/routes';
 import { materialIcon, type IconDatum } from '#/definition/icon-datum';
@@ -11,6 +11,7 @@ import type { IconSettings } from '#/theme/icon-settings';
 import { textStyle } from '#/theme/text-style-props';
 import type { SearchBarEventStateHolder } from '#/frame/search/search-bar-state';
 import { useSearchBar } from '#/frame/search/search-bar-scope';
+import { TooltipIconButton } from '#/frame/tooltip-icon-button';
 
 import type { AppNavigator } from '#/navigation/app-navigator';
 import { GlyphIcon } from '#/navigation/glyph-icon';
@@ -105,16 +106,14 @@ interface ActionButtonProps {
 
 function ActionButton({ action, iconSettings, onPress }: ActionButtonProps) {
   const color = cssColor(iconSettings.color);
-  const button = (
-    <IconButton
-      icon={() => <GlyphIcon icon={action.icon} size={iconSettings.size} color={color} />}
-      size={iconSettings.size}
-      accessibilityLabel={action.label}
-      onPress={onPress}
-      style={[styles.button, { opacity: iconSettings.opacity }]}
-    />
-  );
-  return action.tooltip === undefined ? button : <Tooltip title={action.tooltip}>{button}</Tooltip>;
+  const button = {
+    icon: () => <GlyphIcon icon={action.icon} size={iconSettings.size} color={color} />,
+    size: iconSettings.size,
+    accessibilityLabel: action.label,
+    onPress,
+    style: [styles.button, { opacity: iconSettings.opacity }],
+  };
+  return action.tooltip === undefined ? <IconButton {...button} /> : <TooltipIconButton tooltip={action.tooltip} {...button} />;
 }
 
 interface OverflowMenuProps {

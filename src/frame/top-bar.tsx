@@ -82,6 +82,8 @@ function LeadingButton({ iconSettings }: LeadingButtonProps) {
   return (
     <View style={styles.leading}>
       <IconButton
+        // The drawer gives the focus back to its button when it is dismissed.
+        ref={drawer?.opener}
         icon={leading.icon}
         iconColor={cssColor(iconSettings.color)}
         size={iconSettings.size}

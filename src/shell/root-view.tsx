@@ -16,6 +16,7 @@ import { TermsDialog } from '#/features/terms/terms-dialog';
 import { followUpStartTask, startTermsFlow } from '#/features/terms/terms-flow';
 import { mediaRouteObserver } from '#/features/media/media-route-observer';
 import { MediaStateProvider, useMediaState } from '#/features/media/media-state-context';
+import { ModalLayer } from '#/lib/access/modal-layer';
 import { GestureRoot } from '#/platform/gesture-root';
 import { openStoreProductResult } from '#/store/product-page/store-product-route';
 import { StoreProviders } from '#/store/providers/store-providers';
@@ -52,18 +53,20 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
         <AppDefinitionProvider definition={definition}>
           <MediaStateProvider>
             <PaperProvider theme={paperTheme}>
-              <StoreProviders>
-                <StoreResultOpenerProvider open={openStoreProductResult}>
-                  <ObservedShell definition={definition} extraObservers={extraObservers} />
-                </StoreResultOpenerProvider>
-                <RatePromptHost />
-                <TermsDialog
-                  visible={termsVisible}
-                  terms={definition.termsDialog}
-                  onClose={() => setTermsVisible(false)}
-                  followUpStartTask={followUpStartTask}
-                />
-              </StoreProviders>
+              <ModalLayer>
+                <StoreProviders>
+                  <StoreResultOpenerProvider open={openStoreProductResult}>
+                    <ObservedShell definition={definition} extraObservers={extraObservers} />
+                  </StoreResultOpenerProvider>
+                  <RatePromptHost />
+                  <TermsDialog
+                    visible={termsVisible}
+                    terms={definition.termsDialog}
+                    onClose={() => setTermsVisible(false)}
+                    followUpStartTask={followUpStartTask}
+                  />
+                </StoreProviders>
+              </ModalLayer>
             </PaperProvider>
           </MediaStateProvider>
         </AppDefinitionProvider>

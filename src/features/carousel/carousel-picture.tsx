@@ -27,7 +27,8 @@ function AddressPicture({ url, style, contentFit, accessibilityLabel, testID, on
       // A dragged picture would start the browser's own drag and drop instead of a swipe.
       draggable={false}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label the picture is decorative (an empty text alternative): the control around it names it.
+      accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={(event) => onLoad?.({ width: event.source.width, height: event.source.height })}
       onError={onError}
     />

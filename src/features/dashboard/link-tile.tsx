@@ -6,6 +6,7 @@ import type { LinkTileSettings } from '#/definition/link-tile-settings';
 import type { AppTheme } from '#/theme/app-theme';
 import { cssColor } from '#/theme/argb';
 import { textStyle } from '#/theme/text-style-props';
+import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
 import type { ThemeTextStyle } from '#/theme/theme-text-style';
 
 import { useScreenTheme } from '#/navigation/screen-theme';
@@ -25,10 +26,16 @@ function captionStyle(own: ThemeTextStyle | undefined, fallback: ThemeTextStyle,
   return textStyle(own ?? fallback.withColor(theme.colorScheme.onSurface));
 }
 
+/** The card's one name for screen readers: its title, and its subtitle when that says more. */
+function tileName({ title, subtitle }: LinkTileSettings): string {
+  return subtitle === '' || subtitle === title ? title : `${title}, ${subtitle}`;
+}
+
 /**
  * A picture card that fills its grid cell: the picture covers the rounded card, a caption panel
- * (title over subtitle) sits at its bottom, and the whole card is one button. A missing title or
- * subtitle style is the screen theme's title-large or title-small style in the on-surface colour.
+ * (title over subtitle) sits at its bottom, and the whole card is one button named by its title
+ * (its picture is decoration). A missing title or subtitle style is the screen theme's
+ * title-large or title-small style in the on-surface colour.
  */
 export function LinkTile({ settings, onPress }: LinkTileProps) {
   const theme = useScreenTheme();
@@ -41,9 +48,14 @@ export function LinkTile({ settings, onPress }: LinkTileProps) {
       ]}
     >
       <View style={[styles.card, { borderRadius: cornerRadius, backgroundColor: cssColor(settings.cardColor) }]}>
-        <Image source={settings.picture.source} contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
-        <TouchableRipple accessibilityRole="button" onPress={onPress} style={styles.tapArea}>
-          <View testID="link-tile-caption" style={[styles.caption, { backgroundColor: cssColor(settings.captionColor) }]}>
+        <Image source={settings.picture.source} accessibilityLabel="" contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+        <TouchableRipple accessibilityRole="button" accessibilityLabel={tileName(settings)} onPress={onPress} style={styles.tapArea}>
+          {/* The button's label says what the caption says, once. */}
+          <View
+            testID="link-tile-caption"
+            {...hiddenFromAccess(true)}
+            style={[styles.caption, { backgroundColor: cssColor(settings.captionColor) }]}
+          >
             <Text style={captionStyle(settings.titleStyle, theme.textTheme.h6, theme)}>{settings.title}</Text>
             <View style={styles.captionGap} />
             <Text style={captionStyle(settings.subtitleStyle, theme.textTheme.subtitle2, theme)}>{settings.subtitle}</Text>

@@ -109,7 +109,7 @@ export function CropView({ picture, aspectRatio, onAreaChange }: CropViewProps) 
         {bounds !== undefined && (
           // Not a press target: in a browser a pressed picture would start the page's own drag and drop, cancelling the pan.
           <View pointerEvents="none" style={[styles.picture, { left: bounds.x, top: bounds.y, width: bounds.width, height: bounds.height }]}>
-            <Image source={{ uri: picture.uri }} contentFit="fill" style={styles.fill} />
+            <Image source={{ uri: picture.uri }} accessibilityLabel="" contentFit="fill" style={styles.fill} />
           </View>
         )}
         {rect !== undefined && <CropFrame rect={rect} />}

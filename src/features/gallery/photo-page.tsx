@@ -1,16 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { I18nManager, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppDefinition } from '#/definition/app-definition-context';
 import type { AppDefinition } from '#/definition/app-definition';
 import type { PhotoGalleryScreenDefinition } from '#/definition/photo-gallery-screen-definition';
 import { textParam, wholeNumberOf, wholeNumberParam } from '#/navigation/route-params';
+import { useRouteNavigator } from '#/navigation/route-navigator';
+import { useScreenFocused } from '#/navigation/screen-focus';
 import { ScreenThemeScope, useScreenTheme } from '#/navigation/screen-theme';
 import { SharingDialog } from '#/navigation/sharing-dialog';
 import { cssColor } from '#/theme/argb';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { ErrorPanel } from '#/frame/error-panel';
 import { BannerSlot } from '#/frame/ads/banner-slot';
+import { moveFocusTo } from '#/lib/access/move-focus';
+import { useKeyDown } from '#/lib/access/use-key-down';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
 import { useOwnedHolder } from '#/lib/use-owned-holder';
@@ -114,6 +118,11 @@ function GalleryPhotoPage({ screen, initialIndex }: GalleryPhotoPageProps) {
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [view, setView] = useState<Size>({ width: window.width, height: window.height });
   const photo = photos[currentIndex];
+  const page = useRef<View>(null);
+  usePhotoKeys(action.kind !== 'wallpaperImage' && !sharing && !location.asking, pager);
+  // Opened from a grid tile, the page takes the focus, so the keys work at once and a screen
+  // reader starts on it.
+  useEffect(() => moveFocusTo(page.current), []);
 
   const onScaleStateChange = useCallback((state: PhotoScaleState) => {
     if (state === 'zoomedOut') setOverlayVisible(true);
@@ -162,7 +171,7 @@ function GalleryPhotoPage({ screen, initialIndex }: GalleryPhotoPageProps) {
 
   const background = overlayVisible ? cssColor(theme.colorScheme.background) : 'black';
   return (
-    <View testID="photo-page" style={[styles.fill, { backgroundColor: background }]}>
+    <View ref={page} testID="photo-page" tabIndex={-1} style={[styles.fill, { backgroundColor: background }]}>
       <View style={styles.fill}>
         {content}
         {action.kind === 'inProgress' && (
@@ -177,6 +186,28 @@ function GalleryPhotoPage({ screen, initialIndex }: GalleryPhotoPageProps) {
       <WallpaperLocationDialog visible={location.asking} onAnswer={location.answer} />
     </View>
   );
+}
+
+/**
+ * The photo page's keys while it is in front and nothing is over the photos (browser only, see
+ * `useKeyDown`): the arrow keys turn to the next or previous photo, Escape goes back.
+ */
+function usePhotoKeys(active: boolean, pager: RefObject<PhotoPagerHandle | null>): void {
+  const navigator = useRouteNavigator();
+  const focused = useScreenFocused();
+  useKeyDown(active && focused, (key) => {
+    const forward = I18nManager.isRTL ? 'ArrowLeft' : 'ArrowRight';
+    const backward = I18nManager.isRTL ? 'ArrowRight' : 'ArrowLeft';
+    if (key === forward || key === backward) {
+      pager.current?.turn(key === forward ? 1 : -1);
+      return true;
+    }
+    if (key === 'Escape' && navigator.canGoBack()) {
+      navigator.goBack();
+      return true;
+    }
+    return false;
+  });
 }
 
 const styles = StyleSheet.create({

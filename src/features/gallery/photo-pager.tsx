@@ -34,6 +34,8 @@ export interface PhotoPagerHandle {
   cover(): void;
   /** Where the pager stands, in pages (fractional mid-swipe). */
   position(): number;
+  /** Turns to the next (1) or the previous (-1) photo; nothing past either end. */
+  turn(step: 1 | -1): void;
 }
 
 export interface PhotoPagerProps {
@@ -86,19 +88,6 @@ export function PhotoPager({ photos, initialIndex, view, onIndexChange, onTap, o
     setCovered(index);
   }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      cover: () => {
-        cover(shown.current);
-        gallery.current?.reset(false);
-        report('covering');
-      },
-      position: () => pagerPosition(scroll.get(), scrollLength.get(), photos.length) ?? shown.current,
-    }),
-    [cover, report, scroll, scrollLength, photos.length],
-  );
-
   const handleIndexChange = useCallback(
     (index: number) => {
       if (index === shown.current) return;
@@ -109,6 +98,25 @@ export function PhotoPager({ photos, initialIndex, view, onIndexChange, onTap, o
       callbacks.current.onIndexChange(index);
     },
     [cover, report],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      cover: () => {
+        cover(shown.current);
+        gallery.current?.reset(false);
+        report('covering');
+      },
+      position: () => pagerPosition(scroll.get(), scrollLength.get(), photos.length) ?? shown.current,
+      turn: (step) => {
+        const next = shown.current + step;
+        if (next < 0 || next >= photos.length) return;
+        gallery.current?.setIndex(next);
+        handleIndexChange(next);
+      },
+    }),
+    [cover, report, scroll, scrollLength, photos.length, handleIndexChange],
   );
 
   const handleScroll = useCallback(

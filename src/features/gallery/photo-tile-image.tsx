@@ -30,6 +30,8 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
         <Image
           source={picture}
           recyclingKey={photo.image.path}
+          // The cell's button carries the caption as its name.
+          accessibilityLabel=""
           contentFit="cover"
           transition={0}
           style={StyleSheet.absoluteFill}

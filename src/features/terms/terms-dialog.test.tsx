@@ -1,10 +1,11 @@
 import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler, Pressable, Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { config } from '#/definition/config';
 import { termsDialog } from '#/definition/content/app-settings';
+import { ModalLayer } from '#/lib/access/modal-layer';
 import { captureLog } from '#/lib/logger';
 import { memoryPreferences } from '#/platform/testing/memory-preferences';
 import { urlLauncher } from '#/platform/url-launcher';
@@ -22,8 +23,13 @@ function StartedApp({ followUp }: { followUp: () => Promise<void> }) {
   }, []);
   return (
     <PaperProvider>
-      <Text>Dashboard</Text>
-      <TermsDialog visible={visible} terms={termsDialog()} onClose={() => setVisible(false)} followUpStartTask={followUp} />
+      <ModalLayer>
+        <Text>Dashboard</Text>
+        <Pressable accessibilityRole="button" onPress={() => undefined}>
+          <Text>Skin Fade</Text>
+        </Pressable>
+        <TermsDialog visible={visible} terms={termsDialog()} onClose={() => setVisible(false)} followUpStartTask={followUp} />
+      </ModalLayer>
     </PaperProvider>
   );
 }
@@ -31,7 +37,7 @@ function StartedApp({ followUp }: { followUp: () => Promise<void> }) {
 /** Starts the app and waits until the dialog, with its body, is up. */
 async function startAndSeeDialog(followUp: () => Promise<void> = async () => {}) {
   const view = render(<StartedApp followUp={followUp} />);
-  expect(screen.getByText('Dashboard')).toBeOnTheScreen();
+  expect(screen.getByText('Dashboard', { includeHiddenElements: true })).toBeOnTheScreen();
   expect(screen.queryByText(title)).not.toBeOnTheScreen();
   // The body's HTML renderer loads on first use, which takes a while in a cold test run.
   expect(await screen.findByText(config.publisherTermsLink, {}, { timeout: 10_000 })).toBeOnTheScreen();
@@ -43,17 +49,31 @@ describe('the terms dialog at start', () => {
     jest.restoreAllMocks();
   });
 
-  it('shows over the drawn first screen with the decoded body, DECLINE and ACCEPT, and ignores a tap outside', async () => {
+  it('shows over the drawn first screen with the decoded body, then DECLINE before ACCEPT, and ignores a tap outside', async () => {
     memoryPreferences();
     await startAndSeeDialog();
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(screen.getByText(/may request permissions from your phone/)).toBeOnTheScreen();
-    expect(screen.getByText('Dashboard')).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'DECLINE' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeOnTheScreen();
+    expect(screen.getByText('Dashboard', { includeHiddenElements: true })).toBeOnTheScreen();
+    // In reading order, which is also the order from start to end edge.
+    expect(screen.getAllByRole('button', { name: /^(DECLINE|ACCEPT)$/ })).toEqual([
+      screen.getByRole('button', { name: 'DECLINE' }),
+      screen.getByRole('button', { name: 'ACCEPT' }),
+    ]);
 
     await userEvent.press(screen.getByLabelText('Close modal'));
     expect(screen.getByText(title)).toBeOnTheScreen();
+  });
+
+  it('is modal: what is behind it is out of reach until ACCEPT closes it', async () => {
+    memoryPreferences();
+    await startAndSeeDialog();
+    expect(screen.queryByRole('button', { name: 'Skin Fade' })).not.toBeOnTheScreen();
+    expect(screen.queryByText('Dashboard')).not.toBeOnTheScreen();
+
+    await userEvent.press(screen.getByRole('button', { name: 'ACCEPT' }));
+    await waitFor(() => expect(screen.queryByText(title)).not.toBeOnTheScreen());
+    expect(screen.getByRole('button', { name: 'Skin Fade' })).toBeOnTheScreen();
   });
 
   it('ACCEPT closes the dialog, runs the follow-up task and stores the acceptance; the next start shows nothing', async () => {

@@ -1,10 +1,11 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import type { TermsDialogDefinition } from '#/definition/terms-dialog-definition';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
+import { ModalDialog } from '#/lib/access/modal-dialog';
 import { LazyHtmlView } from '#/lib/html/lazy-html-view';
 import { logger } from '#/lib/logger';
 import { urlLauncher } from '#/platform/url-launcher';
@@ -34,15 +35,14 @@ export interface TermsDialogProps {
 }
 
 /**
- * The first-start terms dialog. It blocks everything behind it: a tap outside it or the back
- * button does nothing, only ACCEPT closes it.
+ * The first-start terms dialog. It blocks everything behind it, for taps, keys and screen readers
+ * alike: a tap outside it or the back button does nothing, only ACCEPT closes it.
  */
 export function TermsDialog({ visible, terms, onClose, followUpStartTask }: TermsDialogProps) {
   const html = useMemo(() => decodeTermsBody(terms.body), [terms.body]);
   const { width } = useWindowDimensions();
   return (
-    <Portal>
-      <Dialog visible={visible} dismissable={false} dismissableBackButton={false}>
+    <ModalDialog label={terms.title} visible={visible} dismissable={false} dismissableBackButton={false}>
         <Dialog.Title>{terms.title}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.content}>
@@ -55,8 +55,7 @@ export function TermsDialog({ visible, terms, onClose, followUpStartTask }: Term
           </Button>
           <Button onPress={() => void acceptTerms(onClose, followUpStartTask)}>ACCEPT</Button>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 

@@ -48,8 +48,7 @@ export function AppDrawer() {
   };
 
   return (
-    // A closed drawer stays drawn off screen; it is hidden from assistive technology too.
-    <View testID="app-drawer" aria-hidden={!control.isOpen} style={styles.panel}>
+    <View testID="app-drawer" style={styles.panel}>
       <View
         testID="app-drawer-header"
         style={[

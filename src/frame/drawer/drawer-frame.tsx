@@ -1,16 +1,24 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { PanResponder, Platform, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { cssColor } from '#/theme/argb';
+import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
+import { moveFocusInto, moveFocusTo } from '#/lib/access/move-focus';
+import { useKeyDown } from '#/lib/access/use-key-down';
+import { backButton } from '#/platform/back-button';
 
+import { useScreenFocused } from '#/navigation/screen-focus';
 import { useScreenTheme } from '#/navigation/screen-theme';
 
 /** The drawer of the screen a view is on. */
 export interface DrawerControl {
   readonly isOpen: boolean;
   open(): void;
+  /** Closes the drawer, for a row that goes on to another page. */
   close(): void;
+  /** The button that opens the drawer: it gets the focus back when the drawer is dismissed. */
+  readonly opener: RefObject<View | null>;
 }
 
 const DrawerContext = createContext<DrawerControl | undefined>(undefined);
@@ -38,15 +46,28 @@ export interface DrawerFrameProps {
 
 /**
  * A screen's side drawer over `children`, opened by the drawer button (through `useDrawer`) or by
- * a drag from the start edge, and closed by a tap beside it or by its own rows.
+ * a drag from the start edge, and closed by its own rows or dismissed by a tap beside it, Escape
+ * or the back button. Only the side in front is in reach: the closed drawer, or the content under
+ * the open one, is out of the focus order and hidden from screen readers. Opening moves the focus
+ * into the drawer; dismissing it gives the focus back to the drawer button.
  */
 export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   const theme = useScreenTheme();
   const [isOpen, setOpen] = useState(false);
+  const opener = useRef<View>(null);
+  const panel = useRef<View>(null);
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
-  const control = useMemo<DrawerControl>(() => ({ isOpen, open, close }), [isOpen, open, close]);
+  const dismiss = useCallback(() => {
+    setOpen(false);
+    moveFocusTo(opener.current);
+  }, []);
+  const control = useMemo<DrawerControl>(() => ({ isOpen, open, close, opener }), [isOpen, open, close]);
   const edgeDrag = useWebEdgeDrag(open);
+  useDismissKeys(enabled && isOpen, dismiss);
+  useEffect(() => {
+    if (isOpen) moveFocusInto(panel.current);
+  }, [isOpen]);
 
   if (!enabled) return children;
   return (
@@ -54,18 +75,36 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
       <Drawer
         open={isOpen}
         onOpen={open}
-        onClose={close}
-        renderDrawerContent={() => drawer}
+        onClose={dismiss}
+        renderDrawerContent={() => (
+          <View ref={panel} style={styles.content} {...hiddenFromAccess(!isOpen)}>
+            {drawer}
+          </View>
+        )}
         drawerType="front"
         swipeEdgeWidth={edgeWidth}
         drawerStyle={{ width: drawerWidth, backgroundColor: cssColor(theme.canvasColor) }}
       >
-        <View style={styles.content} {...(isOpen ? undefined : edgeDrag)}>
+        <View style={styles.content} {...hiddenFromAccess(isOpen)} {...(isOpen ? undefined : edgeDrag)}>
           {children}
         </View>
       </Drawer>
     </DrawerContext.Provider>
   );
+}
+
+/** While the open drawer is on the page in front, Escape and the system back dismiss it. */
+function useDismissKeys(open: boolean, dismiss: () => void): void {
+  const focused = useScreenFocused();
+  useKeyDown(open && focused, (key) => {
+    if (key !== 'Escape') return false;
+    dismiss();
+    return true;
+  });
+  useEffect(() => {
+    if (!open || !focused) return undefined;
+    return backButton.get().guard(dismiss);
+  }, [open, focused, dismiss]);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
 import { useHolderState } from '#/lib/use-holder-state';
 
 import { useSearchState } from './search-scope';
@@ -17,8 +18,8 @@ export interface SearchCrossFadeProps {
 
 /**
  * Cross-fades between a screen's content and its search results as the nearest search state
- * changes. Both stay mounted, so the content keeps its state; the one faded out takes no taps
- * and no focus.
+ * changes. Both stay mounted, so the content keeps its state; the one faded out takes no taps,
+ * no focus and no screen reader.
  */
 export function SearchCrossFade({ content, results }: SearchCrossFadeProps) {
   const showResults = useHolderState(useSearchState()).kind !== 'idle';
@@ -30,7 +31,7 @@ export function SearchCrossFade({ content, results }: SearchCrossFadeProps) {
         testID="search-content-layer"
         style={[styles.layer, { opacity: contentOpacity }]}
         pointerEvents={showResults ? 'none' : 'auto'}
-        aria-hidden={showResults}
+        {...hiddenFromAccess(showResults)}
       >
         {content}
       </Animated.View>
@@ -38,7 +39,7 @@ export function SearchCrossFade({ content, results }: SearchCrossFadeProps) {
         testID="search-results-layer"
         style={[styles.layer, { opacity: progress }]}
         pointerEvents={showResults ? 'auto' : 'none'}
-        aria-hidden={!showResults}
+        {...hiddenFromAccess(!showResults)}
       >
         {results}
       </Animated.View>

@@ -16,7 +16,7 @@ export interface SearchFieldProps {
   /** The trailing button: searches for the text and closes the field. */
   onSubmit: () => void;
   /** Given the text field once it is drawn (and null when it goes), to focus and unfocus it. */
-  fieldRef: FocusHandle['attach'];
+  fieldRef: FocusHandle['attach'] | undefined;
 }
 
 const hintOpacity = 0.7;

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useScreenFocused } from '#/navigation/screen-focus';
 import { useScreenTheme } from '#/navigation/screen-theme';
 import { cssColor } from '#/theme/argb';
+import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
 import { useHolderState } from '#/lib/use-holder-state';
 import { backButton } from '#/platform/back-button';
 
@@ -28,6 +29,7 @@ export interface SearchOverlayProps {
  * The search field laid over the top bar. It follows the nearest search-bar holder: opening
  * reveals a white box the width of the screen from the end edge, closing hides it again, empties
  * the text and queries "". While it is open, the back action closes it instead of leaving the page.
+ * While it is closed, its controls are out of the focus order and hidden from screen readers.
  */
 export function SearchOverlay({ barHeight, topInset, onQuery }: SearchOverlayProps) {
   const searchBar = useSearchBar();
@@ -54,7 +56,7 @@ export function SearchOverlay({ barHeight, topInset, onQuery }: SearchOverlayPro
   };
 
   return (
-    <View pointerEvents="box-none" aria-hidden={!open} style={[styles.overlay, { height: barHeight }]}>
+    <View pointerEvents="box-none" {...hiddenFromAccess(!open)} style={[styles.overlay, { height: barHeight }]}>
       <Animated.View
         testID="search-reveal"
         pointerEvents={open ? 'auto' : 'none'}
@@ -69,7 +71,9 @@ export function SearchOverlay({ barHeight, topInset, onQuery }: SearchOverlayPro
           <SearchField
             text={text}
             onChangeText={change}
-            fieldRef={searchBar.focus.attach}
+            // Attached only while open: the closed field is out of reach and cannot take the focus, so
+            // the focus asked for on opening is given once the field is back in reach.
+            fieldRef={open ? searchBar.focus.attach : undefined}
             onClear={() => {
               change('');
               searchBar.closeField();

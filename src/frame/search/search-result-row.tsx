@@ -74,6 +74,8 @@ function ResultImage({ address }: { address: string }) {
     <View style={styles.imageBox}>
       <Image
         source={{ uri: address }}
+        // The row's text names the result; the picture only shows it.
+        accessibilityLabel=""
         style={styles.image}
         contentFit="cover"
         onLoad={() => setLoad('loaded')}

@@ -22,7 +22,8 @@ export function CachedNetworkImage({ url, style, contentFit = 'cover', accessibi
       draggable={false}
       testID={testID}
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
+      // Without a label the picture is decorative (an empty text alternative): the control around it names it.
+      accessibilityLabel={accessibilityLabel ?? ''}
       onLoad={(event) => onLoad?.({ width: event.source.width, height: event.source.height })}
       onError={onError}
     />
