@@ -76,15 +76,20 @@ describe('PageOpeningService', () => {
     expect(journal.slice(2)).toEqual([`ads.opened ${gallery.route}`, `banner.opened ${gallery.route}`, `push ${gallery.route}`]);
   });
 
-  it('closes the drawer before any listener is asked', async () => {
+  it('closes the drawer, and waits until it has, before any listener is asked', async () => {
     const journal: string[] = [];
     const service = new PageOpeningService();
     service.addListener(recordingListener('ads', journal));
 
-    await service.openFromDrawer(gallery, recordingNavigator(journal), () => journal.push('closeDrawer'));
+    await service.openFromDrawer(gallery, recordingNavigator(journal), async () => {
+      journal.push('closeDrawer');
+      await Promise.resolve();
+      journal.push('drawer closed');
+    });
 
     expect(journal).toEqual([
       'closeDrawer',
+      'drawer closed',
       `ads.beforeOpen ${gallery.route}`,
       `ads.opened ${gallery.route}`,
       `push ${gallery.route}`,

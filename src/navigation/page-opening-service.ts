@@ -95,9 +95,9 @@ export class PageOpeningService {
     return this.openPage(screen, navigator);
   }
 
-  /** Used by drawer rows: the drawer closes first, then the page opens. */
-  async openFromDrawer(screen: OpenableScreen, navigator: PageNavigator, closeDrawer: () => void): Promise<void> {
-    closeDrawer();
+  /** Used by drawer rows: the drawer closes first (done once it has let go of the back button), then the page opens. */
+  async openFromDrawer(screen: OpenableScreen, navigator: PageNavigator, closeDrawer: () => Promise<void>): Promise<void> {
+    await closeDrawer();
     await this.openPage(screen, navigator);
   }
 

@@ -12,6 +12,6 @@ export const platformBackButton = {
       onBack();
       return true;
     });
-    return () => subscription.remove();
+    return async () => subscription.remove();
   },
 } satisfies BackButton;

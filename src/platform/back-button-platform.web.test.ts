@@ -1,4 +1,3 @@
-import { settle } from '#/lib/testing/settle';
 
 import { historyBackButton, type HistoryEvent, type HistoryWindow } from './back-button-platform.web';
 
@@ -101,8 +100,7 @@ describe('historyBackButton', () => {
     const onBack = jest.fn();
     const release = historyBackButton(() => browser.win).guard(onBack);
 
-    release();
-    await settle();
+    await release();
 
     expect(browser.index).toBe(0);
     expect(onBack).not.toHaveBeenCalled();

@@ -57,19 +57,24 @@ export function historyBackButton(getWindow: () => HistoryWindow): BackButton {
       };
       win.addEventListener('popstate', onPopState, capture);
 
+      let done = Promise.resolve();
       return () => {
-        if (released) return;
+        if (released) return done;
         released = true;
         win.removeEventListener('popstate', onPopState, capture);
-        if (!isMarker(win.history.state)) return;
+        if (!isMarker(win.history.state)) return done;
         // Closed some other way while the marker is still on top: step back over it, unseen by
-        // the navigator.
-        const swallow = (event: HistoryEvent) => {
-          win.removeEventListener('popstate', swallow, capture);
-          if (!isMarker(event.state)) event.stopImmediatePropagation();
-        };
-        win.addEventListener('popstate', swallow, capture);
-        win.history.back();
+        // the navigator; done once the browser has taken that step.
+        done = new Promise((resolve) => {
+          const swallow = (event: HistoryEvent) => {
+            win.removeEventListener('popstate', swallow, capture);
+            if (!isMarker(event.state)) event.stopImmediatePropagation();
+            resolve();
+          };
+          win.addEventListener('popstate', swallow, capture);
+          win.history.back();
+        });
+        return done;
       };
     },
   };

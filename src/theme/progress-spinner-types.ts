@@ -6,5 +6,8 @@ export const defaultSpinnerSize = 40;
 /** Paper's "small" spinner. */
 export const smallSpinnerSize = 24;
 
+/** A spinner's name for screen readers when its view gives it none: a progress bar always has one. */
+export const defaultSpinnerLabel = 'Loading';
+
 /** What both spinners take: Paper's spinner props, with the size in pixels. */
 export type ProgressSpinnerProps = Omit<ActivityIndicatorProps, 'size'> & { size?: number };

@@ -2,9 +2,9 @@
 // eslint-disable-next-line no-restricted-imports -- the wrapper that every other view uses instead
 import { ActivityIndicator } from 'react-native-paper';
 
-import { defaultSpinnerSize, type ProgressSpinnerProps } from './progress-spinner-types';
+import { defaultSpinnerLabel, defaultSpinnerSize, type ProgressSpinnerProps } from './progress-spinner-types';
 
 /** The app's progress spinner: Paper's, by default at the size whose stroke is 4 wide. */
-export function ProgressSpinner({ size = defaultSpinnerSize, ...props }: ProgressSpinnerProps) {
-  return <ActivityIndicator size={size} {...props} />;
+export function ProgressSpinner({ size = defaultSpinnerSize, accessibilityLabel = defaultSpinnerLabel, ...props }: ProgressSpinnerProps) {
+  return <ActivityIndicator size={size} accessibilityLabel={accessibilityLabel} {...props} />;
 }

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { useTheme } from 'react-native-paper';
 
-import { defaultSpinnerSize, type ProgressSpinnerProps } from './progress-spinner-types';
+import { defaultSpinnerLabel, defaultSpinnerSize, type ProgressSpinnerProps } from './progress-spinner-types';
 
 // The browser has no native driver for Paper's spinner: its JS animation re-renders React every
 // frame, and a lazily loaded page whose first render takes longer than a frame then never commits.
@@ -14,7 +14,7 @@ export function ProgressSpinner({
   style,
   animating = true,
   hidesWhenStopped = true,
-  accessibilityLabel,
+  accessibilityLabel = defaultSpinnerLabel,
 }: ProgressSpinnerProps) {
   const theme = useTheme();
   if (!animating && hidesWhenStopped) return null;

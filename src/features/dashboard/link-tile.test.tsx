@@ -64,6 +64,16 @@ describe('LinkTile', () => {
     expect(caption).not.toHaveProperty('height');
   });
 
+  it.each([
+    ['a subtitle that repeats the title', 'Skin Fade', 'Skin Fade'],
+    ['no subtitle', '', 'Skin Fade'],
+    ['a subtitle of its own', 'Short sides', 'Skin Fade, Short sides'],
+  ])('is one button named once, with %s', (_case, subtitle, name) => {
+    render(inApp(<LinkTile settings={settings({ subtitle })} />));
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
+  });
+
   it('runs its action on a tap of the card', async () => {
     const taps: string[] = [];
     render(inApp(<LinkTile settings={settings()} onPress={() => taps.push('tap')} />));

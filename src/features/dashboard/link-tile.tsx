@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
 import type { LinkTileSettings } from '#/definition/link-tile-settings';
@@ -26,9 +26,14 @@ function captionStyle(own: ThemeTextStyle | undefined, fallback: ThemeTextStyle,
   return textStyle(own ?? fallback.withColor(theme.colorScheme.onSurface));
 }
 
+/** Whether the subtitle only repeats the title (or is empty): the card's name then is its title alone. */
+function repeatsTitle({ title, subtitle }: LinkTileSettings): boolean {
+  return subtitle === '' || subtitle === title;
+}
+
 /** The card's one name for screen readers: its title, and its subtitle when that says more. */
-function tileName({ title, subtitle }: LinkTileSettings): string {
-  return subtitle === '' || subtitle === title ? title : `${title}, ${subtitle}`;
+function tileName(settings: LinkTileSettings): string {
+  return repeatsTitle(settings) ? settings.title : `${settings.title}, ${settings.subtitle}`;
 }
 
 /**
@@ -49,16 +54,23 @@ export function LinkTile({ settings, onPress }: LinkTileProps) {
     >
       <View style={[styles.card, { borderRadius: cornerRadius, backgroundColor: cssColor(settings.cardColor) }]}>
         <Image source={settings.picture.source} accessibilityLabel="" contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
-        <TouchableRipple accessibilityRole="button" accessibilityLabel={tileName(settings)} onPress={onPress} style={styles.tapArea}>
-          {/* The button's label says what the caption says, once. */}
-          <View
-            testID="link-tile-caption"
-            {...hiddenFromAccess(true)}
-            style={[styles.caption, { backgroundColor: cssColor(settings.captionColor) }]}
-          >
+        <TouchableRipple
+          accessibilityRole="button"
+          // Phones read the label. The browser names the button from the caption it shows (so the
+          // name is the visible text, as speech input users say it), with a repeated subtitle hidden.
+          accessibilityLabel={Platform.OS === 'web' ? undefined : tileName(settings)}
+          onPress={onPress}
+          style={styles.tapArea}
+        >
+          <View testID="link-tile-caption" style={[styles.caption, { backgroundColor: cssColor(settings.captionColor) }]}>
             <Text style={captionStyle(settings.titleStyle, theme.textTheme.h6, theme)}>{settings.title}</Text>
             <View style={styles.captionGap} />
-            <Text style={captionStyle(settings.subtitleStyle, theme.textTheme.subtitle2, theme)}>{settings.subtitle}</Text>
+            <Text
+              {...hiddenFromAccess(repeatsTitle(settings))}
+              style={captionStyle(settings.subtitleStyle, theme.textTheme.subtitle2, theme)}
+            >
+              {settings.subtitle}
+            </Text>
           </View>
         </TouchableRipple>
       </View>

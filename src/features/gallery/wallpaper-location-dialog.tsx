@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dialog, Portal, Text, TouchableRipple, useTheme } from 'react-native-paper';
+import { Text, TouchableRipple, useTheme } from 'react-native-paper';
+
+import { ModalDialog } from '#/lib/access/modal-dialog';
 
 import { WallpaperLocation } from './wallpaper-location';
 
@@ -21,23 +23,21 @@ const rows: readonly { location: WallpaperLocation; label: string; icon: Compone
 export function WallpaperLocationDialog({ visible, onAnswer }: WallpaperLocationDialogProps) {
   const theme = useTheme();
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
-        <Text variant="titleLarge" style={styles.title}>
-          Set wallpaper
-        </Text>
-        {rows.map((row, index) => (
-          <TouchableRipple key={row.location} accessibilityRole="button" onPress={() => onAnswer(row.location)}>
-            <View style={[styles.row, index === rows.length - 1 && styles.lastRow]}>
-              <MaterialIcons name={row.icon} size={24} color={theme.colors.onSurfaceVariant} />
-              <Text variant="bodyLarge" style={styles.label}>
-                {row.label}
-              </Text>
-            </View>
-          </TouchableRipple>
-        ))}
-      </Dialog>
-    </Portal>
+    <ModalDialog label="Set wallpaper" visible={visible} onDismiss={() => onAnswer(undefined)} style={styles.dialog}>
+      <Text variant="titleLarge" style={styles.title}>
+        Set wallpaper
+      </Text>
+      {rows.map((row, index) => (
+        <TouchableRipple key={row.location} accessibilityRole="button" onPress={() => onAnswer(row.location)}>
+          <View style={[styles.row, index === rows.length - 1 && styles.lastRow]}>
+            <MaterialIcons name={row.icon} size={24} color={theme.colors.onSurfaceVariant} />
+            <Text variant="bodyLarge" style={styles.label}>
+              {row.label}
+            </Text>
+          </View>
+        </TouchableRipple>
+      ))}
+    </ModalDialog>
   );
 }
 

@@ -43,18 +43,18 @@ export function TermsDialog({ visible, terms, onClose, followUpStartTask }: Term
   const { width } = useWindowDimensions();
   return (
     <ModalDialog label={terms.title} visible={visible} dismissable={false} dismissableBackButton={false}>
-        <Dialog.Title>{terms.title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.content}>
-            <LazyHtmlView loading={<ProgressSpinner size={smallSpinnerSize} />} html={html} contentWidth={width} onLinkPress={openTermsLink} />
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button style={styles.gapAfter} onPress={declineTerms}>
-            DECLINE
-          </Button>
-          <Button onPress={() => void acceptTerms(onClose, followUpStartTask)}>ACCEPT</Button>
-        </Dialog.Actions>
+      <Dialog.Title>{terms.title}</Dialog.Title>
+      <Dialog.ScrollArea style={styles.scrollArea}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <LazyHtmlView loading={<ProgressSpinner size={smallSpinnerSize} />} html={html} contentWidth={width} onLinkPress={openTermsLink} />
+        </ScrollView>
+      </Dialog.ScrollArea>
+      <Dialog.Actions>
+        <Button style={styles.gapAfter} onPress={declineTerms}>
+          DECLINE
+        </Button>
+        <Button onPress={() => void acceptTerms(onClose, followUpStartTask)}>ACCEPT</Button>
+      </Dialog.Actions>
     </ModalDialog>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
@@ -9,6 +9,7 @@ import { ScreenFrame } from '#/frame/screen-frame';
 import { useDrawer } from './drawer-frame';
 import { pageOpeningService } from '#/navigation/page-opening-service';
 import { renderInStack } from '#/navigation/testing/frame-harness';
+import { fakeBackButton } from '#/platform/testing/fake-back-button';
 
 const definition = buildAppDefinition();
 const drawerScreen = testGallery({ navigationStyle: 'drawer', title: 'Home' });
@@ -106,5 +107,29 @@ describe('AppDrawer', () => {
     fireEvent(second.drawer.getByTestId('app-drawer-list'), 'contentSizeChange', 304, 900);
 
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 120, animated: false });
+  });
+
+  it('keeps only the side in front in reach, and closes on the back button', async () => {
+    const back = fakeBackButton();
+    renderInStack(
+      <ScreenFrame screen={drawerScreen}>
+        <DrawerState />
+      </ScreenFrame>,
+      { definition },
+    );
+    const menu = await screen.findByRole('button', { name: 'Open navigation menu' });
+    // Closed: its rows are out of reach, the page is not.
+    expect(screen.queryByRole('button', { name: 'Low Fade' })).not.toBeOnTheScreen();
+    expect(back.guarded).toBe(0);
+
+    await userEvent.press(menu);
+    expect(screen.getByRole('button', { name: 'Low Fade' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Open navigation menu' })).not.toBeOnTheScreen();
+    expect(screen.queryByText('Drawer open')).not.toBeOnTheScreen();
+
+    act(() => expect(back.press()).toBe(true));
+    expect(await screen.findByText('Drawer closed')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Low Fade' })).not.toBeOnTheScreen();
+    expect(back.guarded).toBe(0);
   });
 });

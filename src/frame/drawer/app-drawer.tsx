@@ -43,8 +43,10 @@ export function AppDrawer() {
 
   const defaultDividerColor = withOpacity(theme.colorScheme.onBackground, dividerOpacity);
   const openAbout = () => {
-    control.close();
-    navigator.push(aboutRoute);
+    control
+      .close()
+      .then(() => navigator.push(aboutRoute))
+      .catch(logger.log);
   };
 
   return (

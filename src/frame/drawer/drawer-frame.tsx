@@ -4,7 +4,7 @@ import { Drawer } from 'react-native-drawer-layout';
 
 import { cssColor } from '#/theme/argb';
 import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
-import { moveFocusInto, moveFocusTo } from '#/lib/access/move-focus';
+import { moveFocusTo } from '#/lib/access/move-focus';
 import { useKeyDown } from '#/lib/access/use-key-down';
 import { backButton } from '#/platform/back-button';
 
@@ -15,8 +15,11 @@ import { useScreenTheme } from '#/navigation/screen-theme';
 export interface DrawerControl {
   readonly isOpen: boolean;
   open(): void;
-  /** Closes the drawer, for a row that goes on to another page. */
-  close(): void;
+  /**
+   * Closes the drawer, for a row that goes on to another page: it resolves once the drawer has let
+   * go of the back button, so that the page pushed then lands on top.
+   */
+  close(): Promise<void>;
   /** The button that opens the drawer: it gets the focus back when the drawer is dismissed. */
   readonly opener: RefObject<View | null>;
 }
@@ -56,17 +59,27 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   const [isOpen, setOpen] = useState(false);
   const opener = useRef<View>(null);
   const panel = useRef<View>(null);
+  // Whether the focus goes back to the drawer button once the drawer has closed (and the button is in reach again).
+  const returnFocus = useRef(false);
   const open = useCallback(() => setOpen(true), []);
-  const close = useCallback(() => setOpen(false), []);
   const dismiss = useCallback(() => {
+    returnFocus.current = true;
     setOpen(false);
-    moveFocusTo(opener.current);
   }, []);
+  const releaseBack = useDismissKeys(enabled && isOpen, dismiss);
+  const close = useCallback(() => {
+    setOpen(false);
+    return releaseBack();
+  }, [releaseBack]);
   const control = useMemo<DrawerControl>(() => ({ isOpen, open, close, opener }), [isOpen, open, close]);
   const edgeDrag = useWebEdgeDrag(open);
-  useDismissKeys(enabled && isOpen, dismiss);
   useEffect(() => {
-    if (isOpen) moveFocusInto(panel.current);
+    if (isOpen) {
+      moveFocusTo(panel.current);
+    } else if (returnFocus.current) {
+      returnFocus.current = false;
+      moveFocusTo(opener.current);
+    }
   }, [isOpen]);
 
   if (!enabled) return children;
@@ -93,9 +106,13 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   );
 }
 
-/** While the open drawer is on the page in front, Escape and the system back dismiss it. */
-function useDismissKeys(open: boolean, dismiss: () => void): void {
+/**
+ * While the open drawer is on the page in front, Escape and the system back dismiss it. Answers
+ * the release of the back button's guard, for a close that must not wait for the next render.
+ */
+function useDismissKeys(open: boolean, dismiss: () => void): () => Promise<void> {
   const focused = useScreenFocused();
+  const release = useRef<() => Promise<void>>(async () => {});
   useKeyDown(open && focused, (key) => {
     if (key !== 'Escape') return false;
     dismiss();
@@ -103,8 +120,10 @@ function useDismissKeys(open: boolean, dismiss: () => void): void {
   });
   useEffect(() => {
     if (!open || !focused) return undefined;
-    return backButton.get().guard(dismiss);
+    release.current = backButton.get().guard(dismiss);
+    return () => void release.current();
   }, [open, focused, dismiss]);
+  return useCallback(() => release.current(), []);
 }
 
 /**

@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Button, Dialog, Text } from 'react-native-paper';
+
+import { ModalDialog } from '#/lib/access/modal-dialog';
 
 /** Shown when the rate-prompt settings give no message at all (an empty message stays empty). */
 export const defaultRateMessage =
@@ -19,19 +21,17 @@ export interface RateDialogProps {
 /** The dialog that asks for a store rating. */
 export function RateDialog({ visible, message, onRate, onLater, onNever, onDismiss }: RateDialogProps) {
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss}>
-        <Dialog.Title>Rate app</Dialog.Title>
-        <Dialog.Content>
-          <Text variant="bodyMedium">{message ?? defaultRateMessage}</Text>
-        </Dialog.Content>
-        <Dialog.Actions style={styles.actions}>
-          <Button onPress={onRate}>RATE</Button>
-          <Button onPress={onLater}>MAYBE LATER</Button>
-          <Button onPress={onNever}>NO THANKS</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <ModalDialog label="Rate app" visible={visible} onDismiss={onDismiss}>
+      <Dialog.Title>Rate app</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium">{message ?? defaultRateMessage}</Text>
+      </Dialog.Content>
+      <Dialog.Actions style={styles.actions}>
+        <Button onPress={onRate}>RATE</Button>
+        <Button onPress={onLater}>MAYBE LATER</Button>
+        <Button onPress={onNever}>NO THANKS</Button>
+      </Dialog.Actions>
+    </ModalDialog>
   );
 }
 

@@ -94,7 +94,8 @@ function useBackGuard(open: boolean, searchBar: SearchBarEventStateHolder): void
   const focused = useScreenFocused();
   useEffect(() => {
     if (!open || !focused) return undefined;
-    return backButton.get().guard(() => searchBar.closeField());
+    const release = backButton.get().guard(() => searchBar.closeField());
+    return () => void release();
   }, [open, focused, searchBar]);
 }
 

@@ -4,6 +4,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useModalShown } from './modal-layer';
 import { moveFocusTo } from './move-focus';
+import { useKeyDown } from './use-key-down';
 
 export interface ModalDialogProps extends Omit<ComponentProps<typeof Dialog>, 'children'> {
   /** The dialog's name for screen readers: its title. */
@@ -14,10 +15,17 @@ export interface ModalDialogProps extends Omit<ComponentProps<typeof Dialog>, 'c
 
 /**
  * A Paper dialog that is modal for keyboards and screen readers too: while it shows, the app
- * under it is out of reach (see `ModalLayer`), and the focus moves onto it when it opens.
+ * under it is out of reach (see `ModalLayer`), the focus moves onto it when it opens, and Escape
+ * dismisses it as a tap beside it would.
  */
 export function ModalDialog({ label, visible, children, ...dialog }: ModalDialogProps) {
   useModalShown(visible);
+  const { dismissable = true, onDismiss } = dialog;
+  useKeyDown(visible && dismissable, (key) => {
+    if (key !== 'Escape' || onDismiss === undefined) return false;
+    onDismiss();
+    return true;
+  });
   // The dialog's content is drawn only while it shows: it takes the focus as it appears, so a
   // screen reader reads its name first and Tab goes on through its links and buttons.
   const focusOnShow = useCallback((view: View | null) => moveFocusTo(view), []);

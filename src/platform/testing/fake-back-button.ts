@@ -9,7 +9,7 @@ export function fakeBackButton() {
   backButton.override({
     guard: (onBack) => {
       guards.push(onBack);
-      return () => {
+      return async () => {
         const index = guards.lastIndexOf(onBack);
         if (index >= 0) guards.splice(index, 1);
       };
