@@ -41,6 +41,7 @@ export function ModalDialog({ label, visible, children, ...dialog }: ModalDialog
 }
 
 const styles = StyleSheet.create({
-  // Lets a scroll area inside shrink to the dialog's height as it would directly in the dialog.
-  content: { flexShrink: 1 },
+  // Lets a scroll area inside shrink to the dialog's height as it would directly in the dialog. The
+  // dialog itself is no control: the browser draws no focus ring around it.
+  content: { flexShrink: 1, outlineStyle: 'solid', outlineWidth: 0 },
 });
