@@ -1,5 +1,5 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import axe from 'axe-core';
 
 import { galleries } from '../src/definition/content/testing/expected-galleries';
 import { startStorefrontServer } from '../src/store/client/testing/storefront-server';
@@ -68,7 +68,8 @@ async function tabTo(page: Page, name: string | RegExp, most = 40): Promise<void
 
 /** Runs axe-core on the page as it is: no critical or serious violation may show. */
 async function expectAccessible(page: Page, screen: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
+  const results = await page.evaluate(() => (window as unknown as { axe: typeof axe }).axe.run(document));
   const grave = results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
