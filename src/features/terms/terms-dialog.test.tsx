@@ -15,12 +15,15 @@ import { licenseAgreementKey, startTermsFlow } from './terms-flow';
 
 const title = 'Privacy Policy & Advertising Terms';
 
-/** One start of the app, wired as the root view wires it: the first screen, the terms flow, the dialog. */
-function StartedApp({ followUp }: { followUp: () => Promise<void> }) {
+/**
+ * One start of the app, wired as the root view wires it: the first screen, the terms flow, the
+ * dialog. `onChecked` is told once the flow has read the stored choice.
+ */
+function StartedApp({ followUp, onChecked }: { followUp: () => Promise<void>; onChecked?: () => void }) {
   const [visible, setVisible] = useState(false);
   useEffect(() => {
-    void startTermsFlow(() => setVisible(true));
-  }, []);
+    void startTermsFlow(() => setVisible(true)).then(onChecked);
+  }, [onChecked]);
   return (
     <PaperProvider>
       <ModalLayer>
@@ -86,9 +89,9 @@ describe('the terms dialog at start', () => {
     expect(stored.get(licenseAgreementKey)).toBe('true');
     first.unmount();
 
-    render(<StartedApp followUp={followUp} />);
-    // Past the frame after the check: a dialog would be up by now.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const checked = jest.fn();
+    render(<StartedApp followUp={followUp} onChecked={checked} />);
+    await waitFor(() => expect(checked).toHaveBeenCalledTimes(1));
     expect(screen.queryByText(title)).not.toBeOnTheScreen();
   });
 
