@@ -59,6 +59,7 @@ test('a photo opens from the grid, swipes to the next and toggles its overlay', 
 
   await expect(page).toHaveURL(new RegExp(`/photo${fourAmFade}/2$`));
   await expect(photoTitle(page)).toHaveText('4 AM Fade (43)');
+  expect((await boxOf(page.getByTestId('photo-top-bar'))).height).toBeCloseTo(56, 0);
   await picturesPainted(page);
   await keepScreenshot(page, 'photo-page');
 

@@ -47,6 +47,12 @@ describe('PhotoPage viewer', () => {
     expect(title()).toHaveTextContent(caption(4));
   });
 
+  it('draws its top bar 56 high, as high as every other top bar', async () => {
+    fakeImageFacilities();
+    await renderPhotoPage(3);
+    expect(styleOf(screen.getByTestId('photo-top-bar-outer-layer')).height).toBe(56);
+  });
+
   it('opens on the photo its path names', async () => {
     fakeImageFacilities();
     await renderPhotoPage('5');

@@ -1,5 +1,6 @@
 import { Appbar } from 'react-native-paper';
 
+import { toolbarHeight } from '#/frame/top-bar';
 import { useRouteNavigator } from '#/navigation/route-navigator';
 import { useScreenTheme } from '#/navigation/screen-theme';
 import { cssColor } from '#/theme/argb';
@@ -16,14 +17,14 @@ export interface PhotoTopBarProps {
 const backIcon = paperMaterialIcon('arrow-back');
 const closeIcon = paperMaterialIcon('close');
 
-/** The top bar of the photo page and its crop screen, in the screen theme's top-bar style. */
+/** The top bar of the photo page and its crop screen, in the screen theme's top-bar style, 56 high like every top bar. */
 export function PhotoTopBar({ title, leading }: PhotoTopBarProps) {
   const bar = useScreenTheme().topBarStyle;
   const navigator = useRouteNavigator();
   const icon = bar.leadingIconSettings;
   const iconProps = { color: cssColor(icon.color), size: icon.size, style: { opacity: icon.opacity } };
   return (
-    <Appbar.Header testID="photo-top-bar" style={{ backgroundColor: cssColor(bar.backgroundColor) }}>
+    <Appbar.Header testID="photo-top-bar" style={{ height: toolbarHeight, backgroundColor: cssColor(bar.backgroundColor) }}>
       {leading === 'back' ? (
         navigator.canGoBack() && <Appbar.Action icon={backIcon} accessibilityLabel="Back" onPress={navigator.goBack} {...iconProps} />
       ) : (
