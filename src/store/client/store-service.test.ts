@@ -257,16 +257,19 @@ describe('StoreService transport failures', () => {
     ['a host lookup failure', new Error("Failed host lookup: 'shop.example.com' (OS Error: No address associated with hostname, errno = 7)"), offline],
     ['"no address" in upper case', new TypeError('NO ADDRESS'), offline],
     ['"no address" in mixed case, as the cause', new TypeError('Network request failed', { cause: new Error('nO aDdReSs for host') }), offline],
-    ['any other failure', new TypeError('Network request failed'), failed],
+    ["React Native's fetch without a connection", new TypeError('Network request failed'), offline],
+    ["a browser's fetch without a connection", new TypeError('Failed to fetch'), offline],
+    ["Firefox's fetch without a connection", new TypeError('NetworkError when attempting to fetch resource.'), offline],
+    ['any other failure', new TypeError('Load was cancelled'), failed],
     ['a thrown non-error', 'socket hang up', failed],
   ])('reports %s', async (_name, error, failure) => {
     expect(await failureOf(serviceAt('shop.example.com/', false, failingWith(error)).fetchStoreProductById([oilId]))).toEqual(failure);
   });
 
-  it('reports a refused connection as a failed load', async () => {
+  it('reports a refused connection as no connection, since the platform fetch tells the two apart no more', async () => {
     const closed = await startLocalServer(() => undefined);
     await closed.close();
-    expect(await failureOf(serviceAt(`${closed.host}/`).fetchStoreProductById([oilId]))).toEqual(failed);
+    expect(await failureOf(serviceAt(`${closed.host}/`).fetchStoreProductById([oilId]))).toEqual(offline);
   });
 
   it('gives up a request the shop never answers at its time limit, as a failed load', async () => {

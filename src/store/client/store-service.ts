@@ -33,6 +33,12 @@ const offlineTitle = 'Network error. Failed to load product. Is the device onlin
 const notFoundTitle = 'The product not found';
 const invalidIdError = 'Variable $productId of type ID! was provided invalid value';
 
+/**
+ * How a request that found no connection reads, upper-cased: a failed name lookup ("no address
+ * associated with hostname"), React Native's fetch, and the browsers' fetch (Chromium, Firefox).
+ */
+const noConnectionTexts = ['NO ADDRESS', 'NETWORK REQUEST FAILED', 'FAILED TO FETCH', 'NETWORKERROR WHEN ATTEMPTING TO FETCH RESOURCE'];
+
 /** The one storefront service of the app: it owns the GraphQL client of the Storefront API. */
 export class StoreService {
   private httpLink: ApolloLink | undefined;
@@ -155,7 +161,8 @@ function productFailure(error: unknown): StoreFailure {
     return new StoreFailure(loadFailedTitle, first === invalidIdError ? `Shopify product ID wrong format.\n${productExample}` : null);
   }
   // Anything else failed on the way to or from the shop.
-  return new StoreFailure(underlyingText(error).toUpperCase().includes('NO ADDRESS') ? offlineTitle : loadFailedTitle, null);
+  const text = underlyingText(error).toUpperCase();
+  return new StoreFailure(noConnectionTexts.some((words) => text.includes(words)) ? offlineTitle : loadFailedTitle, null);
 }
 
 /** The text of an error and of every error that caused it. */

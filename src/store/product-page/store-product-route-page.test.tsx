@@ -124,13 +124,14 @@ describe('StoreProductRoutePage', () => {
     expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
   });
 
-  it('shows the failure without a message when the shop cannot be reached', async () => {
+  it('shows the offline title without a message when the shop cannot be reached', async () => {
+    const offline = 'Network error. Failed to load product. Is the device online?';
     await shop.close();
     renderProductRoute(shopService(shop), { productId: pomadeId });
 
-    await screen.findByRole('heading', { name: 'There was an error while trying to load product' });
+    await screen.findByRole('heading', { name: offline });
     const texts = textsInOrder();
-    expect(texts.slice(texts.indexOf('There was an error while trying to load product') + 1, texts.indexOf('Try again'))).toEqual([]);
+    expect(texts.slice(texts.indexOf(offline) + 1, texts.indexOf('Try again'))).toEqual([]);
   });
 
   it('stops waiting for a shop that never answers at the time limit and offers "Try again"', async () => {
