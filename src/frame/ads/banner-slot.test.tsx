@@ -58,7 +58,29 @@ describe('BannerSlot', () => {
     expect(fake.bannerLoads).toHaveLength(1);
   });
 
-  it('decides once per screen under React’s development double run', () => {
+  it('decides afresh at every build: a later build shows the banner an earlier one asked for, once', async () => {
+    const fake = fakeStartio();
+    startio.override(fake.ads);
+    const registry = registryWith(new StartioBannerUnit());
+    const slot = () => <BannerSlot screen={gallery} registry={registry} />;
+
+    const { rerender, toJSON } = render(slot());
+    expect(toJSON()).toBeNull();
+    expect(fake.bannerLoads).toHaveLength(1);
+    await fake.bannerLoads[0]?.answer({ id: 3 });
+    // Storing the answered banner builds nothing.
+    expect(toJSON()).toBeNull();
+
+    rerender(slot());
+    expect(screen.getByText('Start io banner 3')).toBeOnTheScreen();
+    expect(fake.bannerLoads).toHaveLength(1);
+
+    rerender(slot());
+    expect(screen.queryByText('Start io banner 3')).toBeNull();
+    expect(fake.bannerLoads).toHaveLength(2);
+  });
+
+  it('decides once per build under React’s development double run', () => {
     const fake = fakeStartio();
     startio.override(fake.ads);
     const unit = new StartioBannerUnit();

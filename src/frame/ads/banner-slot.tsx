@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -16,22 +16,24 @@ export interface BannerSlotProps {
 }
 
 /**
- * The strip under a screen's content with one Start io banner, or nothing. Each mounted slot
- * decides once per screen: a banner it shows is taken out of its unit, so no other slot shows it.
+ * The strip under a screen's content with one Start io banner, or nothing. The slot keeps
+ * nothing: every build of it (a render its parent asks for) decides afresh. A banner it shows is
+ * taken out of its unit, so it shows at one build only; a build that finds no banner asks for one,
+ * which a later build shows.
  */
-export function BannerSlot({ screen, registry }: BannerSlotProps) {
-  const [shown, setShown] = useState<{ screen: BannerScreen; ad: StartioBannerAd | undefined }>();
-  // Keeps a second effect run for the same screen (React's development double run) from taking
-  // a second banner.
-  const decidedFor = useRef<BannerScreen | undefined>(undefined);
+export function BannerSlot(props: BannerSlotProps) {
+  const { screen, registry } = props;
+  const [ad, setAd] = useState<StartioBannerAd>();
+  // A render for the slot's own state keeps its props object; a build by the parent brings a new
+  // one. So does neither React's development double run nor the slot's own update take a banner.
+  const decidedFor = useRef<BannerSlotProps | undefined>(undefined);
 
-  useEffect(() => {
-    if (decidedFor.current === screen) return;
-    decidedFor.current = screen;
-    setShown({ screen, ad: takeBannerFor(screen, registry ?? bannerRegistry()) });
-  }, [screen, registry]);
+  useLayoutEffect(() => {
+    if (decidedFor.current === props) return;
+    decidedFor.current = props;
+    setAd(takeBannerFor(screen, registry ?? bannerRegistry()));
+  });
 
-  const ad = shown?.screen === screen ? shown.ad : undefined;
   if (ad === undefined) return null;
   const { BannerView } = startio.get();
   return (
