@@ -22,17 +22,16 @@ export interface BannerSlotProps {
  * which a later build shows.
  */
 export function BannerSlot(props: BannerSlotProps) {
-  const { screen, registry } = props;
   const [ad, setAd] = useState<StartioBannerAd>();
   // A render for the slot's own state keeps its props object; a build by the parent brings a new
-  // one. So does neither React's development double run nor the slot's own update take a banner.
+  // one. The ref keeps React's development double run of the effect from taking a second banner.
   const decidedFor = useRef<BannerSlotProps | undefined>(undefined);
 
   useLayoutEffect(() => {
     if (decidedFor.current === props) return;
     decidedFor.current = props;
-    setAd(takeBannerFor(screen, registry ?? bannerRegistry()));
-  });
+    setAd(takeBannerFor(props.screen, props.registry ?? bannerRegistry()));
+  }, [props]);
 
   if (ad === undefined) return null;
   const { BannerView } = startio.get();
