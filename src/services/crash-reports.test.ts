@@ -1,4 +1,5 @@
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
+import { captureLog } from '#/lib/logger';
 
 import {
   activityTagHook,
@@ -7,6 +8,7 @@ import {
   crashReportSdk,
   initCrashReports,
   releaseName,
+  reportError,
 } from './crash-reports';
 import { fakeCrashReportSdk } from './crash-reports-fake';
 import type { TaggedEvent } from './crash-reports-types';
@@ -92,5 +94,33 @@ describe('the before-send hook', () => {
   it('keeps an event without tags untagged for a hint that is not text', () => {
     const event: TestEvent = { message: 'boom' };
     expect(activityTagHook(event, { activity: 'x' })).toEqual({ message: 'boom' });
+  });
+});
+
+describe('reportError', () => {
+  it('hands the error and its stack to the capture and waits for it', async () => {
+    const fake = fakeCrashReportSdk();
+    crashReportSdk.override(fake.sdk);
+    await reportError('thrown text', 'at somewhere:1:1');
+    expect(fake.captures).toEqual([{ error: 'thrown text', details: { stack: 'at somewhere:1:1', hint: undefined } }]);
+  });
+
+  it("takes an error's own stack when given none", async () => {
+    const fake = fakeCrashReportSdk();
+    crashReportSdk.override(fake.sdk);
+    const error = new Error('boom');
+    await reportError(error);
+    expect(fake.captures).toEqual([{ error, details: { stack: error.stack, hint: undefined } }]);
+  });
+
+  it('writes a capture that fails to the developer log instead of rejecting', async () => {
+    crashReportSdk.override({
+      ...fakeCrashReportSdk().sdk,
+      capture: () => Promise.reject(new Error('transport down')),
+    });
+    const log = captureLog();
+    await expect(reportError(new Error('boom'), undefined)).resolves.toBeUndefined();
+    log.stop();
+    expect(log.lines).toEqual([{ channel: 'log', line: 'Crash report failed: Error: transport down' }]);
   });
 });

@@ -1,4 +1,6 @@
 import type { AppDefinition } from '#/definition/app-definition';
+import { stackOf } from '#/lib/error-stack';
+import { logger } from '#/lib/logger';
 import { facility } from '#/platform/facility';
 
 import { platformCrashReportSdk } from './crash-reports-sdk';
@@ -64,4 +66,19 @@ export function configureCrashReportScope(scope: CrashReportScope, definition: A
  */
 export function captureError(error: unknown, stack?: string, hint?: string): Promise<void> {
   return crashReportSdk.get().capture(error, { stack, hint });
+}
+
+/**
+ * Where every error bound for the crash-report capture goes: the guarded run's uncaught errors,
+ * and the failures their callers leave unhandled (a link that cannot be opened, a page opening
+ * that fails, an add to the cart without stock). Sends the error with its stack trace and
+ * resolves once the client has tried; a capture that fails is written to the developer log.
+ * Never rejects.
+ */
+export async function reportError(error: unknown, stack: string | undefined = stackOf(error)): Promise<void> {
+  try {
+    await captureError(error, stack);
+  } catch (failure) {
+    logger.log(`Crash report failed: ${String(failure)}`);
+  }
 }

@@ -6,7 +6,8 @@ import { buildAppDefinition } from '#/definition/content/app-definition-content'
 import { RootView } from './root-view';
 import { guardedRun } from '#/shell/start-up/guarded-run';
 import { RootSlot, RootSlotView } from '#/shell/start-up/root-slot';
-import { reportUncaught, startUp } from '#/shell/start-up/start-up';
+import { reportError } from '#/services/crash-reports';
+import { startUp } from '#/shell/start-up/start-up';
 
 /**
  * The app's entry routine: builds the app definition once from the compiled-in values and starts
@@ -21,6 +22,6 @@ export function runApp(): void {
       startUp(definition, {
         attachRoot: (extraObservers) => slot.attach(createElement(RootView, { definition, extraObservers })),
       }),
-    reportUncaught,
+    reportError,
   );
 }

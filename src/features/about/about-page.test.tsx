@@ -1,16 +1,17 @@
-import { act, screen, userEvent, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { config } from '#/definition/config';
 import { aboutEntry, aboutText } from '#/definition/content/about';
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
-import { captureLog } from '#/lib/logger';
 import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 import { webView, type WebViewProps } from '#/platform/web-view';
 
 import { AboutPage, policyPageAbout, policyPageScreen, PolicyRoutePage } from './about-page';
 import { readyMadeRoutes } from '#/navigation/app-navigator';
 import { renderInStack } from '#/navigation/testing/frame-harness';
+import { crashReportSdk } from '#/services/crash-reports';
+import { fakeCrashReportSdk } from '#/services/crash-reports-fake';
 
 const definition = buildAppDefinition();
 const about = aboutEntry().screen;
@@ -70,14 +71,14 @@ describe('AboutPage', () => {
     expect(opened).toEqual([link]);
   });
 
-  it('logs a link that nothing can open and stays as it was', async () => {
+  it('hands a link that nothing can open to the crash-report capture and stays as it was', async () => {
     const opened = fakeUrlLauncher(false);
-    const log = captureLog();
+    const crashReports = fakeCrashReportSdk();
+    crashReportSdk.override(crashReports.sdk);
     await renderAboutApp();
     await userEvent.press(screen.getByText('Contact Developer'));
-    log.stop();
     expect(opened).toEqual([]);
-    expect(log.texts()).toEqual([`Error: Could not launch mailto:${config.contactAddress}`]);
+    await waitFor(() => expect(crashReports.journal).toEqual([`crash reports: capture Error: Could not launch mailto:${config.contactAddress}`]));
     expect(screen.getByText('VERSION 2.34.7 / 1.9.9')).toBeOnTheScreen();
   });
 

@@ -8,7 +8,6 @@ import type { ScreenListSource } from '#/definition/screen-entry';
 import { cssColor, withOpacity } from '#/theme/argb';
 import { textStyle } from '#/theme/text-style-props';
 import { WebPageScreen } from '#/features/web/web-page-screen';
-import { logger } from '#/lib/logger';
 
 import { readyMadeRoutes } from '#/navigation/app-navigator';
 import { openLink } from '#/navigation/open-link';
@@ -16,6 +15,7 @@ import { textParam } from '#/navigation/route-params';
 import { useRouteNavigator } from '#/navigation/route-navigator';
 import { ScreenFrame } from '#/frame/screen-frame';
 import { useScreenTheme } from '#/navigation/screen-theme';
+import { reportError } from '#/services/crash-reports';
 
 /** Black at 45 % opacity, laid over the about record's background picture when it has one. */
 const pictureShade = 'rgba(0, 0, 0, 0.45)';
@@ -40,7 +40,7 @@ export interface AboutPageProps {
  * text and, at the bottom, "Terms & Conditions" and "Contact Developer". On a tall screen the
  * spare height goes above the button (one part) and above the bottom links (four parts); on a
  * short screen the page scrolls, with its scrollbar kept in view. A link that nothing can open
- * is logged ("Could not launch …") and the page stays.
+ * goes to the crash-report capture ("Could not launch …") and the page stays.
  */
 export function AboutPage({ screen }: AboutPageProps) {
   return (
@@ -108,7 +108,7 @@ function AboutContent({ screen }: AboutPageProps) {
       <PageButton
         style={[styles.outlined, { borderColor: cssColor(onBackground) }]}
         rippleColor={cssColor(withOpacity(onBackground, 0.25))}
-        onPress={() => openLink(screen.moreAppsLink).catch(logger.log)}
+        onPress={() => openLink(screen.moreAppsLink).catch(reportError)}
       >
         <Text style={[textStyle(text.button), { color: cssColor(onBackground) }]}>DEVELOPER&apos;S PAGE (AD)</Text>
       </PageButton>
@@ -122,7 +122,7 @@ function AboutContent({ screen }: AboutPageProps) {
         <Text style={linkStyle}>Terms &amp; Conditions</Text>
       </PageButton>
       <Gap height={20} />
-      <PageButton style={styles.textButton} onPress={() => openLink(screen.contactLink).catch(logger.log)}>
+      <PageButton style={styles.textButton} onPress={() => openLink(screen.contactLink).catch(reportError)}>
         <Text style={linkStyle}>Contact Developer</Text>
       </PageButton>
       <Gap height={20} />

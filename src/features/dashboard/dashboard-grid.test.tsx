@@ -8,12 +8,13 @@ import { dashboardEntry } from '#/definition/content/dashboard';
 import { galleryTitles } from '#/definition/content/testing/expected-galleries';
 import { GridLayout, TitleListGroup } from '#/definition/dashboard-items';
 import { Insets } from '#/definition/link-tile-settings';
-import { captureLog } from '#/lib/logger';
 import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 
 import { DashboardGrid } from './dashboard-grid';
 import { pageOpeningService, type OpenableScreen } from '#/navigation/page-opening-service';
 import { FrameProviders } from '#/navigation/testing/frame-harness';
+import { crashReportSdk } from '#/services/crash-reports';
+import { fakeCrashReportSdk } from '#/services/crash-reports-fake';
 
 
 const definition = buildAppDefinition();
@@ -85,13 +86,13 @@ describe('DashboardGrid', () => {
     expect(openings).toEqual([]);
   });
 
-  it('logs a link that nothing can open and stays', async () => {
+  it('hands a link that nothing can open to the crash-report capture and stays', async () => {
     fakeUrlLauncher(false);
-    const log = captureLog();
+    const crashReports = fakeCrashReportSdk();
+    crashReportSdk.override(crashReports.sdk);
     render(inApp(<DashboardGrid items={items} />));
     await userEvent.setup().press(screen.getByRole('button', { name: /politicas/ }));
-    await waitFor(() => expect(log.texts()).toEqual([`Error: Could not launch ${config.publisherTermsLink}`]));
-    log.stop();
+    await waitFor(() => expect(crashReports.journal).toEqual([`crash reports: capture Error: Could not launch ${config.publisherTermsLink}`]));
     expect(screen.getByText('Haircut Collections')).toBeOnTheScreen();
   });
 });

@@ -17,6 +17,7 @@ import { NoticeSnackBar } from './notice-snack-bar';
 import type { Size } from './photo-geometry';
 import { PhotoGrid } from './photo-grid';
 import { useNotice, type Notice } from './use-notice';
+import { reportError } from '#/services/crash-reports';
 
 export interface GalleryBodyProps {
   holder: GalleryStateHolder;
@@ -66,7 +67,7 @@ export function GalleryBody({ holder, screen, screenSize }: GalleryBodyProps) {
     (index: number) => {
       pageOpeningService()
         .openAfterListeners(screen, () => navigator.push(readyMadeRoutes.photo, photoRouteParams(screen, index)))
-        .catch((error: unknown) => logger.log(error));
+        .catch(reportError);
     },
     [screen, navigator],
   );

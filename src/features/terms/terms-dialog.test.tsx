@@ -6,12 +6,13 @@ import { PaperProvider } from 'react-native-paper';
 import { config } from '#/definition/config';
 import { termsDialog } from '#/definition/content/app-settings';
 import { ModalLayer } from '#/lib/access/modal-layer';
-import { captureLog } from '#/lib/logger';
 import { memoryPreferences } from '#/platform/testing/memory-preferences';
 import { urlLauncher } from '#/platform/url-launcher';
 
 import { TermsDialog } from './terms-dialog';
 import { licenseAgreementKey, startTermsFlow } from './terms-flow';
+import { crashReportSdk } from '#/services/crash-reports';
+import { fakeCrashReportSdk } from '#/services/crash-reports-fake';
 
 const title = 'Privacy Policy & Advertising Terms';
 
@@ -125,19 +126,19 @@ describe('the terms dialog at start', () => {
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 
-  it('logs a link the launcher fails to open and stays open', async () => {
+  it('hands a link the launcher fails to open to the crash-report capture and stays open', async () => {
     memoryPreferences();
+    const crashReports = fakeCrashReportSdk();
+    crashReportSdk.override(crashReports.sdk);
     urlLauncher.override({
       canOpen: async () => true,
       open: async (url) => {
         throw new Error(`The browser blocked opening ${url}`);
       },
     });
-    const log = captureLog();
     await startAndSeeDialog();
     await userEvent.press(screen.getByText(config.publisherTermsLink));
-    log.stop();
-    expect(log.texts()).toEqual([`Error: The browser blocked opening ${config.publisherTermsLink}`]);
+    await waitFor(() => expect(crashReports.journal).toEqual([`crash reports: capture Error: The browser blocked opening ${config.publisherTermsLink}`]));
     expect(screen.getByText(title)).toBeOnTheScreen();
   });
 });

@@ -7,20 +7,20 @@ import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 import { ModalDialog } from '#/lib/access/modal-dialog';
 import { LazyHtmlView } from '#/lib/html/lazy-html-view';
-import { logger } from '#/lib/logger';
 import { urlLauncher } from '#/platform/url-launcher';
 
 import { acceptTerms, declineTerms, decodeTermsBody } from './terms-flow';
+import { reportError } from '#/services/crash-reports';
 
 /**
  * A tapped link goes straight to the launcher, without asking first whether it can open it. A link
- * it cannot open is logged as its failure's text, and the dialog stays open.
+ * it cannot open goes to the crash-report capture, and the dialog stays open.
  */
 function openTermsLink(href: string): void {
   urlLauncher
     .get()
     .open(href)
-    .catch((error: unknown) => logger.log(error));
+    .catch(reportError);
 }
 
 export interface TermsDialogProps {

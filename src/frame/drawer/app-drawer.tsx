@@ -10,7 +10,6 @@ import { materialIcon } from '#/definition/icon-datum';
 import type { ScreenDefinition } from '#/definition/screen-definition';
 import { cssColor, withOpacity, type Argb } from '#/theme/argb';
 import { textStyle } from '#/theme/text-style-props';
-import { logger } from '#/lib/logger';
 
 import { useDrawer, type DrawerControl } from './drawer-frame';
 import { GlyphIcon } from '#/navigation/glyph-icon';
@@ -18,6 +17,7 @@ import { useKeptScroll } from '#/navigation/kept-scroll';
 import { pageOpeningService } from '#/navigation/page-opening-service';
 import { useRouteNavigator } from '#/navigation/route-navigator';
 import { useScreenTheme } from '#/navigation/screen-theme';
+import { reportError } from '#/services/crash-reports';
 
 /** Dividers that set no colour of their own draw in the on-background colour at this opacity. */
 const dividerOpacity = 0.24;
@@ -103,7 +103,7 @@ function ScreenRow({ screen, control }: { screen: ScreenDefinition; control: Dra
       title={screen.title}
       icon={<GlyphIcon icon={screen.icon} size={icons.size} color={cssColor(icons.color)} />}
       onPress={() => {
-        pageOpeningService().openFromDrawer(screen, navigator, control.close).catch(logger.log);
+        pageOpeningService().openFromDrawer(screen, navigator, control.close).catch(reportError);
       }}
     />
   );

@@ -14,11 +14,11 @@ import { cssColor } from '#/theme/argb';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 import { textStyle } from '#/theme/text-style-props';
-import { logger } from '#/lib/logger';
 
 import type { SearchHit } from './search-hit';
 import { searchResultSubtitle, searchResultTitle } from './search-result-text';
 import { useStoreResultOpener, type StoreResultOpener } from './store-result-opener';
+import { reportError } from '#/services/crash-reports';
 
 /**
  * Opens a result. A store product opens on the storefront's product page (through the opener the
@@ -32,7 +32,7 @@ function openResult(screen: ScreenDefinition, navigator: AppNavigator, openStore
   }
   pageOpeningService()
     .openPage(screen, navigator)
-    .catch((error: unknown) => logger.log(error));
+    .catch(reportError);
 }
 
 export interface SearchResultRowProps {

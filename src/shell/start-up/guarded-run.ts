@@ -1,6 +1,6 @@
 import { logger } from '#/lib/logger';
 
-import { stackOf } from './error-stack';
+import { stackOf } from '#/lib/error-stack';
 import { type UncaughtErrorHandler, uncaughtErrors } from './uncaught-errors';
 
 /**

@@ -19,7 +19,7 @@ import { type TrackingAnswer, trackingAuthorisation } from '#/platform/tracking'
 
 import type { StartUpServices } from './analytics-start';
 import { OtherNetworkRegistry } from './other-network-registry';
-import { reportUncaught, startUp } from './start-up';
+import { startUp } from './start-up';
 
 interface Setting {
   platform?: DevicePlatform;
@@ -257,25 +257,5 @@ describe('start-up', () => {
     expect(run.journal.filter((line) => line.startsWith('ads:'))).toEqual([]);
     expect(run.journal.slice(-3)).toEqual(['firebase: start', 'root: attach', 'listener: FirebaseAnalyticsListener']);
     expect(run.service.listeners.map((listener) => listener.constructor.name)).toEqual(['FirebaseAnalyticsListener']);
-  });
-});
-
-describe('reportUncaught', () => {
-  it('hands the error and its stack to the capture and waits for it', async () => {
-    const fake = fakeCrashReportSdk();
-    crashReportSdk.override(fake.sdk);
-    await reportUncaught('thrown text', 'at somewhere:1:1');
-    expect(fake.captures).toEqual([{ error: 'thrown text', details: { stack: 'at somewhere:1:1', hint: undefined } }]);
-  });
-
-  it('writes a capture that fails to the developer log instead of rejecting', async () => {
-    crashReportSdk.override({
-      ...fakeCrashReportSdk().sdk,
-      capture: () => Promise.reject(new Error('transport down')),
-    });
-    const log = captureLog();
-    await expect(reportUncaught(new Error('boom'), undefined)).resolves.toBeUndefined();
-    log.stop();
-    expect(log.lines).toEqual([{ channel: 'log', line: 'Crash report failed: Error: transport down' }]);
   });
 });

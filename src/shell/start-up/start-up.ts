@@ -1,4 +1,4 @@
-import { captureError, configureCrashReportScope, crashReportSdk, initCrashReports } from '#/services/crash-reports';
+import { configureCrashReportScope, crashReportSdk, initCrashReports, reportError } from '#/services/crash-reports';
 import { crashReportRouteObserver } from '#/services/crash-reports-route-observer';
 import { firebaseStarter } from '#/services/firebase-start';
 import { firebaseAnalyticsListener } from '#/services/firebase-analytics-listener';
@@ -8,7 +8,6 @@ import type { RouteObserver } from '#/navigation/route-observers';
 import { logger } from '#/lib/logger';
 
 import { analyticsStart, appServices, type StartUpServices } from './analytics-start';
-import { stackOf } from './error-stack';
 
 /** Attaches the root view, with the route observers start-up adds after the media route observer. */
 export type AttachRoot = (extraObservers: readonly RouteObserver[]) => void;
@@ -16,18 +15,6 @@ export type AttachRoot = (extraObservers: readonly RouteObserver[]) => void;
 export interface StartUpOptions {
   readonly attachRoot: AttachRoot;
   readonly services?: StartUpServices;
-}
-
-/**
- * The guarded run's error handler: the error and its stack go to the crash-report capture, which
- * is waited for. Never rejects: a capture that fails is written to the developer log.
- */
-export async function reportUncaught(error: unknown, stack: string | undefined): Promise<void> {
-  try {
-    await captureError(error, stack);
-  } catch (failure) {
-    logger.log(`Crash report failed: ${String(failure)}`);
-  }
 }
 
 /** Starts Firebase without waiting for it, and attaches the root view. */
@@ -45,8 +32,9 @@ function startFirebaseAndRoot(service: PageOpeningService, attachRoot: AttachRoo
   attachRoot([crashReportRouteObserver()]);
 }
 
+/** Hands a failure of the app runner to the crash-report capture, without waiting for it. */
 function reportFailure(error: unknown): void {
-  void reportUncaught(error, stackOf(error));
+  void reportError(error);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { stackOf } from './error-stack';
+import { stackOf } from '#/lib/error-stack';
 import type { UncaughtErrors } from './uncaught-errors-types';
 
 // Split by platform: in the browser uncaught errors and unhandled rejections are the window's
