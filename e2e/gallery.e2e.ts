@@ -102,6 +102,16 @@ test('the crop screen opens from "SET AS WALLPAPER" and closes back to the photo
   await expect(photoTitle(page)).toHaveText('4 AM Fade (41)');
 });
 
+test('"SET AS WALLPAPER" opens the crop screen for the one ".JPG" picture too', async ({ page }) => {
+  await page.goto('/photo/photogallery_1617363088_ebc2e10f29/11');
+  await expect(photoTitle(page)).toHaveText('Curly (18)');
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+  await expect(page.getByTestId('crop-rectangle')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeEnabled();
+});
+
 test('dragging the crop handle inwards makes the crop rectangle smaller, keeping its shape and corner', async ({ page }) => {
   await page.goto(`/photo${fourAmFade}/4`);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();

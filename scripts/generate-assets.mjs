@@ -6,7 +6,7 @@
 // its own colour and hair shape, and each photo shows its gallery name and caption number.
 //
 // Run with `npm run assets`. It replaces assets/downloaded_assets/ and
-// src/definition/content/asset-manifest.ts.
+// src/definition/content/asset-manifest.ts, which names each picture's module and records its size.
 import { GlobalFonts, createCanvas } from '@napi-rs/canvas';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -329,34 +329,56 @@ const cardPainters = {
     });
     centredText(ctx, 'More Apps', width / 2, height * 0.74, { font: 'LatoBlack', size: 96, colour: '#ffffff', maxWidth: width - 60, shadow: true });
   },
+  // A band several times as wide as high: the sheet and shield at the start, the two lines of text
+  // beside them, all kept to the middle so that a phone of another width, which crops the band,
+  // still shows them whole.
   politicas: (ctx, width, height) => {
     const gradient = ctx.createLinearGradient(0, 0, width, 0);
     gradient.addColorStop(0, '#343a40');
     gradient.addColorStop(1, '#495057');
     ctx.fillStyle = gradient;
     ctx.fillRect(0, 0, width, height);
-    // A sheet of terms with a shield.
+    const unit = height / 200;
+    const sheet = { x: width * 0.5 - 330 * unit, y: height * 0.5 - 62 * unit, width: 96 * unit, height: 124 * unit };
     ctx.fillStyle = '#f8f9fa';
-    roundedRect(ctx, 90, 70, 260, 360, 18);
+    roundedRect(ctx, sheet.x, sheet.y, sheet.width, sheet.height, 10 * unit);
     ctx.fillStyle = '#adb5bd';
-    for (let i = 0; i < 7; i += 1) ctx.fillRect(120, 110 + i * 40, i === 6 ? 120 : 200, 12);
+    for (let i = 0; i < 5; i += 1) ctx.fillRect(sheet.x + 14 * unit, sheet.y + (18 + i * 20) * unit, (i === 4 ? 36 : 64) * unit, 7 * unit);
     ctx.fillStyle = '#2f9e44';
+    const shield = { x: sheet.x + sheet.width, y: sheet.y + sheet.height * 0.62 };
     ctx.beginPath();
-    ctx.moveTo(330, 300);
-    ctx.lineTo(400, 325);
-    ctx.lineTo(400, 380);
-    ctx.quadraticCurveTo(395, 430, 330, 455);
-    ctx.quadraticCurveTo(265, 430, 260, 380);
-    ctx.lineTo(260, 325);
+    ctx.moveTo(shield.x, shield.y - 26 * unit);
+    ctx.lineTo(shield.x + 26 * unit, shield.y - 16 * unit);
+    ctx.lineTo(shield.x + 26 * unit, shield.y + 6 * unit);
+    ctx.quadraticCurveTo(shield.x + 24 * unit, shield.y + 26 * unit, shield.x, shield.y + 36 * unit);
+    ctx.quadraticCurveTo(shield.x - 24 * unit, shield.y + 26 * unit, shield.x - 26 * unit, shield.y + 6 * unit);
+    ctx.lineTo(shield.x - 26 * unit, shield.y - 16 * unit);
     ctx.closePath();
     ctx.fill();
-    centredText(ctx, 'politicas', width * 0.68, height * 0.44, { font: 'LatoBlack', size: 120, colour: '#ffffff', maxWidth: width * 0.56 });
-    centredText(ctx, 'Privacy & Terms', width * 0.68, height * 0.68, { font: 'LatoBold', size: 44, colour: '#ced4da', maxWidth: width * 0.56 });
+    const textX = width * 0.5 + 70 * unit;
+    const textWidth = 520 * unit;
+    centredText(ctx, 'politicas', textX, height * 0.38, { font: 'LatoBlack', size: 78 * unit, colour: '#ffffff', maxWidth: textWidth });
+    centredText(ctx, 'Privacy & Terms', textX, height * 0.72, { font: 'LatoBold', size: 38 * unit, colour: '#ced4da', maxWidth: textWidth });
   },
 };
 
+/** The phone width the link-card pictures are drawn for, and their pixels per point. */
+const referenceWidth = 412;
+const cardPixelRatio = 3;
+
+/**
+ * The card's shape on that phone, in pixels: its grid cell (the columns it spans, of the
+ * dashboard's two, by one column's width) less its margin.
+ */
+function cardShape(card) {
+  const column = referenceWidth / 2;
+  const span = Math.min(Math.max(card.span, 0), 2);
+  const { left, top, right, bottom } = card.margin;
+  return [Math.round((column * span - left - right) * cardPixelRatio), Math.round((column - top - bottom) * cardPixelRatio)];
+}
+
 function drawLinkCard(card) {
-  const [width, height] = card.shape === 'wide' ? [1000, 500] : [600, 600];
+  const [width, height] = cardShape(card);
   const paint = cardPainters[card.label];
   if (paint === undefined) throw new Error(`No picture for the link card ${card.label}`);
   const canvas = createCanvas(width, height);
@@ -387,7 +409,7 @@ function main() {
   const pictures = [];
   const draw = (canvas, folder, file) => {
     const path = folder === undefined ? file : `${folder}/${file}`;
-    pictures.push({ path, bytes: encodeJpeg(canvas, `downloaded_assets/${path}`) });
+    pictures.push({ path, bytes: encodeJpeg(canvas, `downloaded_assets/${path}`), width: canvas.width, height: canvas.height });
   };
 
   table.galleries.forEach((gallery, galleryIndex) => {
@@ -409,7 +431,9 @@ function main() {
     writeFileSync(file, bytes);
   }
 
-  const lines = pictures.map(({ path }) => `downloaded_assets/${path}`).sort().map((path) => `  get '${path}'() {\n    return require('../../../assets/${path}');\n  },`);
+  const sorted = [...pictures].sort((a, b) => (a.path < b.path ? -1 : a.path > b.path ? 1 : 0));
+  const modules = sorted.map(({ path }) => `  get 'downloaded_assets/${path}'() {\n    return require('../../../assets/downloaded_assets/${path}');\n  },`);
+  const sizes = sorted.map(({ path, width, height }) => `  'downloaded_assets/${path}': { width: ${width}, height: ${height} },`);
   writeFileSync(
     manifestFile,
     [
@@ -417,7 +441,13 @@ function main() {
       '// Generated by scripts/generate-assets.mjs from gallery-table.json; do not edit by hand.',
       '// Each picture is required when first read, so code that shows none loads none.',
       'export const assetModules: Readonly<Record<string, number>> = {',
-      ...lines,
+      ...modules,
+      '};',
+      '',
+      // The bundler records no size for a file it does not take for a picture (".JPG", say).
+      '/** Each picture\'s size in pixels, as drawn. */',
+      'export const assetSizes: Readonly<Record<string, { readonly width: number; readonly height: number }>> = {',
+      ...sizes,
       '};',
       '',
     ].join('\n'),

@@ -1,4 +1,4 @@
-import { assetModules } from '#/definition/content/asset-manifest';
+import { assetModules, assetSizes } from '#/definition/content/asset-manifest';
 import { ValueRecord } from '#/lib/value-record';
 
 /**
@@ -25,6 +25,11 @@ export class ImageAsset extends ValueRecord {
     const module = this.bundledSource;
     if (module === undefined) throw new Error(`No compiled-in asset at ${this.path}`);
     return module;
+  }
+
+  /** The picture's size in pixels as the asset manifest records it; undefined when it records none. */
+  get size(): { readonly width: number; readonly height: number } | undefined {
+    return assetSizes[this.path];
   }
 
   /** The file's own name, the last part of its path. */

@@ -1,5 +1,6 @@
 import { Asset } from 'expo-asset';
 import { File, Paths } from 'expo-file-system';
+import { Image } from 'react-native';
 
 import type { ImageAsset } from '#/definition/image-asset';
 
@@ -10,7 +11,7 @@ import type { Files, OpenedPicture } from './files-types';
 // through expo-file-system (see files-platform.web.ts for the browser, which has neither).
 
 /** The picture as a local file: bundled in release builds, fetched from the development server otherwise. */
-async function localPicture(asset: ImageAsset): Promise<{ uri: string; width: number | null; height: number | null }> {
+async function localPicture(asset: ImageAsset): Promise<string> {
   const bundled = Asset.fromModule(asset.source);
   try {
     await bundled.downloadAsync();
@@ -19,7 +20,17 @@ async function localPicture(asset: ImageAsset): Promise<{ uri: string; width: nu
     throw error;
   }
   if (bundled.localUri === null) throw new Error(`${asset.path} has no local file`);
-  return { uri: bundled.localUri, width: bundled.width, height: bundled.height };
+  return bundled.localUri;
+}
+
+/** The size the asset manifest records, else the decoded picture's. */
+async function pictureSize(asset: ImageAsset, uri: string): Promise<{ width: number; height: number }> {
+  if (asset.size !== undefined) return asset.size;
+  try {
+    return await Image.getSize(uri);
+  } catch (error) {
+    throw new Error(`${asset.path} cannot be decoded`, { cause: error });
+  }
 }
 
 export const platformFiles = {
@@ -29,10 +40,9 @@ export const platformFiles = {
     if (!file.exists) file.create();
     file.write(bytes);
   },
-  readAsset: async (asset) => new File((await localPicture(asset)).uri).bytes(),
+  readAsset: async (asset) => new File(await localPicture(asset)).bytes(),
   openAsset: async (asset): Promise<OpenedPicture> => {
-    const { uri, width, height } = await localPicture(asset);
-    if (width === null || height === null) throw new Error(`The size of ${asset.path} is unknown`);
-    return { uri, width, height };
+    const uri = await localPicture(asset);
+    return { uri, ...(await pictureSize(asset, uri)) };
   },
 } satisfies Files;

@@ -22,8 +22,12 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const servedAt = (path: string, size: number | null = 640) =>
-  browserFiles(() => ({ uri: `http://${server.host}${path}`, width: size, height: size }), nodeFetch);
+/** Stands in for the browser's decoder: the size it reads from the bytes, or its failure. */
+type Measure = (picture: Blob) => Promise<{ width: number; height: number }>;
+const unexpectedMeasure: Measure = () => Promise.reject(new Error('No picture of unknown size was expected'));
+
+const servedAt = (path: string, size: number | null = 640, measure: Measure = unexpectedMeasure) =>
+  browserFiles(() => ({ uri: `http://${server.host}${path}`, width: size, height: size }), nodeFetch, measure);
 
 describe('browserFiles', () => {
   it('reads a compiled-in picture from the page’s server', async () => {
@@ -39,9 +43,24 @@ describe('browserFiles', () => {
     });
   });
 
-  it('fails with a plain error for a picture of unknown size', async () => {
-    const failure = await servedAt('/assets/file_1660279366056.jpg', null).openAsset(asset).catch((error: unknown) => error);
-    expect(String(failure)).toContain('The size of downloaded_assets/photogallery_7/file_1660279366056.jpg is unknown');
+  it('takes the size of a picture the manifest has none for from the decoded picture', async () => {
+    const measured: number[][] = [];
+    const measure: Measure = async (picture) => {
+      measured.push([...new Uint8Array(await picture.arrayBuffer())]);
+      return { width: 720, height: 960 };
+    };
+    await expect(servedAt('/assets/file_1660279366056.jpg', null, measure).openAsset(asset)).resolves.toEqual({
+      uri: `http://${server.host}/assets/file_1660279366056.jpg`,
+      width: 720,
+      height: 960,
+    });
+    expect(measured).toEqual([[...pictureBytes]]);
+  });
+
+  it('fails with a plain error for a picture of unknown size that cannot be decoded', async () => {
+    const undecodable: Measure = () => Promise.reject(new Error('The source image could not be decoded.'));
+    const failure = await servedAt('/assets/file_1660279366056.jpg', null, undecodable).openAsset(asset).catch((error: unknown) => error);
+    expect(String(failure)).toContain('downloaded_assets/photogallery_7/file_1660279366056.jpg cannot be decoded');
     expect(isNetworkError(failure)).toBe(false);
   });
 

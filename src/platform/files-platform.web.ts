@@ -8,6 +8,20 @@ import type { Files, OpenedPicture } from './files-types';
 // Split by platform: a browser page has no file system to write to, and reads the compiled-in
 // pictures over HTTP from the server that serves the page (see files-platform.ts for phones).
 
+/** A picture's size in pixels. */
+export interface PictureSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The size of the decoded picture; rejects when the bytes are no picture the browser can decode. */
+async function decodedSize(picture: Blob): Promise<PictureSize> {
+  const bitmap = await createImageBitmap(picture);
+  const size = { width: bitmap.width, height: bitmap.height };
+  bitmap.close();
+  return size;
+}
+
 /** Where the browser finds a compiled-in picture, and its size in pixels when known. */
 export interface ServedPicture {
   readonly uri: string;
@@ -28,10 +42,14 @@ async function download(fetchAsset: typeof fetch, asset: ImageAsset, uri: string
   return response;
 }
 
-/** Files in a browser: writes fail, pictures are fetched with `fetchAsset` from where `locate` says they are served. */
+/**
+ * Files in a browser: writes fail, pictures are fetched with `fetchAsset` from where `locate` says
+ * they are served; a picture whose size `locate` does not know is measured with `measure`.
+ */
 export function browserFiles(
   locate: (asset: ImageAsset) => ServedPicture,
   fetchAsset: typeof fetch = (...request) => fetch(...request),
+  measure: (picture: Blob) => Promise<PictureSize> = decodedSize,
 ): Files {
   return {
     temporaryDirectory: () => Promise.reject(new Error(noFileSystem)),
@@ -42,15 +60,19 @@ export function browserFiles(
     },
     openAsset: async (asset): Promise<OpenedPicture> => {
       const { uri, width, height } = locate(asset);
-      if (width === null || height === null) throw new Error(`The size of ${asset.path} is unknown`);
       // Read it whole, so that a picture the server cannot deliver fails here, not in the crop view.
-      await (await download(fetchAsset, asset, uri)).arrayBuffer();
-      return { uri, width, height };
+      const picture = await (await download(fetchAsset, asset, uri)).blob();
+      if (width !== null && height !== null) return { uri, width, height };
+      try {
+        return { uri, ...(await measure(picture)) };
+      } catch (error) {
+        throw new Error(`${asset.path} cannot be decoded`, { cause: error });
+      }
     },
   };
 }
 
 export const platformFiles = browserFiles((asset) => {
-  const served = Asset.fromModule(asset.source);
-  return { uri: served.uri, width: served.width, height: served.height };
+  const size = asset.size;
+  return { uri: Asset.fromModule(asset.source).uri, width: size?.width ?? null, height: size?.height ?? null };
 }) satisfies Files;

@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { buildAppDefinition } from './app-definition-content';
-import { assetModules } from './asset-manifest';
+import { assetModules, assetSizes } from './asset-manifest';
+import { jpegSize } from './testing/jpeg-size';
 
 const projectRoot = join(__dirname, '..', '..', '..');
 const assetsRoot = join(projectRoot, 'assets');
@@ -50,6 +51,23 @@ describe('asset manifest', () => {
       expect(existsSync(file)).toBe(true);
       expect(statSync(file).size).toBeLessThan(60 * 1024);
       expect([...readFileSync(file).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    }
+  });
+
+  it("records each picture's size as its file holds it, the one \".JPG\" included", () => {
+    expect(Object.keys(assetSizes).sort()).toEqual([...paths].sort());
+    for (const path of paths) expect([path, assetSizes[path]]).toEqual([path, jpegSize(readFileSync(join(assetsRoot, path)))]);
+  });
+
+  it("draws each link card's picture at the shape the card has on a 412-wide phone", () => {
+    const column = 412 / 2;
+    const cards = buildAppDefinition().screens.flatMap((entry) => [...entry.items.values()].filter((item) => item.kind === 'linkCard'));
+    expect(cards).toHaveLength(3);
+    for (const { tile } of cards) {
+      const width = column * Math.min(tile.columnSpan, 2) - tile.margin.left - tile.margin.right;
+      const height = column - tile.margin.top - tile.margin.bottom;
+      const picture = jpegSize(readFileSync(join(assetsRoot, tile.picture.path)));
+      expect([tile.title, picture.width / picture.height]).toEqual([tile.title, expect.closeTo(width / height, 2)]);
     }
   });
 });

@@ -34,31 +34,32 @@ function titleGroup(title: string, span: number, secondColor: Argb, padding: Ins
 }
 
 /** A card that shows its picture only: its label is drawn fully transparent, with no subtitle. */
-function linkCard(id: string, link: string, span: number, radius: number, margin: Insets): LinkCard {
-  const picture = linkCardTable.find((card) => card.folder === id);
-  if (picture === undefined) throw new Error(`No picture for the link card ${id}`);
+function linkCard(id: string, link: string): LinkCard {
+  const card = linkCardTable.find((row) => row.folder === id);
+  if (card === undefined) throw new Error(`No picture for the link card ${id}`);
+  const { left, top, right, bottom } = card.margin;
   const settings = new LinkTileSettings(
-    span,
-    margin,
-    radius,
+    card.span,
+    new Insets(left, top, right, bottom),
+    card.radius,
     transparent,
-    new ImageAsset(assetPath(picture.folder, picture.file)),
-    picture.label,
+    new ImageAsset(assetPath(card.folder, card.file)),
+    card.label,
     '',
     latoStyle(20, 700, transparent),
     undefined,
     transparent,
   );
-  return new LinkCard(settings, link, span, 1);
+  return new LinkCard(settings, link, card.span, 1);
 }
 
 function dashboardBlocks(): Map<string, DashboardItem> {
   return new Map<string, DashboardItem>([
     [collectionsGroupId, titleGroup('Haircut Collections', 2, 0xff1b2465, new Insets(10, 18, 0, 15))],
     [interestGroupId, titleGroup('Interest You', 3, 0xffff0000, new Insets(10, 23, 5, 0))],
-    [rateCardId, linkCard(rateCardId, config.appStoreLink, 1, 65, new Insets(10, 10, 10, 5))],
-    [moreAppsCardId, linkCard(moreAppsCardId, config.moreAppsLink, 1, 65, new Insets(10, 10, 10, 5))],
-    [termsCardId, linkCard(termsCardId, config.publisherTermsLink, 4, 30, new Insets(10, 30, 10, 110))],
+    [rateCardId, linkCard(rateCardId, config.appStoreLink)],
+    [moreAppsCardId, linkCard(moreAppsCardId, config.moreAppsLink)],
+    [termsCardId, linkCard(termsCardId, config.publisherTermsLink)],
   ]);
 }
 

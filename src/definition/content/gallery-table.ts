@@ -36,8 +36,11 @@ export interface LinkCardRow {
   /** The card's block id, also its picture folder. */
   readonly folder: string;
   readonly label: string;
-  /** "square", or "wide" for a card twice as wide as high. */
-  readonly shape: string;
+  /** Dashboard columns the card spans (above 2: the whole row). */
+  readonly span: number;
+  readonly radius: number;
+  /** Space around the card in its grid cell; the asset generator draws the picture at the card's shape. */
+  readonly margin: { readonly left: number; readonly top: number; readonly right: number; readonly bottom: number };
   readonly file: string;
 }
 
