@@ -8,6 +8,7 @@ import { testGallery } from '#/definition/screen-fixtures';
 import { GalleryScreenEntry } from '#/definition/screen-entry';
 import { captureLog } from '#/lib/logger';
 import { NetworkError } from '#/platform/connectivity-error';
+import { SharingUnavailableError } from '#/platform/sharing';
 import type { DevicePlatform } from '#/platform/device';
 
 import { PhotoPage } from './photo-page';
@@ -184,6 +185,15 @@ describe('PhotoPage share', () => {
     expect(screen.getByText('Sharing')).toBeOnTheScreen();
     expect(calls.shared[0]?.origin).toEqual({ x: 340, y: 680, width: 56, height: 56 });
     await act(async () => closeSheet());
+    await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeOnTheScreen());
+  });
+  it('says so when the picture cannot be shared, and closes the "Sharing" dialog', async () => {
+    fakeImageFacilities({ shareFile: () => Promise.reject(new SharingUnavailableError('This browser cannot share pictures.')) });
+    await renderPhotoPage();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Share' }));
+
+    expect(await screen.findByText('This browser cannot share pictures.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeOnTheScreen());
   });
 });

@@ -112,7 +112,7 @@ function GalleryPhotoPage({ screen, initialIndex }: GalleryPhotoPageProps) {
   const action = useHolderState(imageActions);
   const sharing = useHolderState(sharer).kind === 'inProgress';
   const { shown, show, dismiss } = useNotice();
-  const location = useImageActionReactions(imageActions, wallpaper, show);
+  const location = useImageActionReactions(imageActions, wallpaper, sharer, show);
   const pager = useRef<PhotoPagerHandle>(null);
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);

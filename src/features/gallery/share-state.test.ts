@@ -1,10 +1,11 @@
 import { ImageAsset } from '#/definition/image-asset';
 import { captureLog } from '#/lib/logger';
 import { files } from '#/platform/files';
-import { type ShareOrigin, sharing } from '#/platform/sharing';
+import { type ShareOrigin, sharing, SharingUnavailableError } from '#/platform/sharing';
+import { fileSharing } from '#/platform/sharing-platform';
 
 import { recordStates } from '#/lib/testing/record-states';
-import { nearestPhotoIndex, ShareIdleState, ShareInProgressState, ShareStateHolder } from './share-state';
+import { nearestPhotoIndex, ShareFailedState, ShareIdleState, ShareInProgressState, ShareStateHolder } from './share-state';
 
 const photos = [1660279366056, 1660279366057, 1660279366058].map((stamp) => ({
   image: new ImageAsset(`downloaded_assets/photogallery_7/file_${stamp}.jpg`),
@@ -28,12 +29,15 @@ function fakeDevice(failures: { read?: Error; write?: Error; share?: Error } = {
     },
     openAsset: () => Promise.reject(new Error('not expected in this test')),
   });
-  sharing.override({
-    shareFile: async (path, at) => {
-      if (failures.share) throw failures.share;
-      shared.push({ path, origin: at });
-    },
-  });
+  sharing.override(
+    fileSharing(
+      () => files.get(),
+      async (path, at) => {
+        if (failures.share) throw failures.share;
+        shared.push({ path, origin: at });
+      },
+    ),
+  );
   return { written, shared };
 }
 
@@ -92,7 +96,7 @@ describe('ShareStateHolder', () => {
   it('stays in progress until the share sheet closes', async () => {
     fakeDevice();
     let closeSheet: () => void = () => {};
-    sharing.override({ shareFile: () => new Promise<void>((resolve) => (closeSheet = resolve)) });
+    sharing.override({ sharePicture: () => new Promise<void>((resolve) => (closeSheet = resolve)) });
     const holder = new ShareStateHolder();
 
     const sharingDone = holder.sharePhoto(photos, 2, origin);
@@ -104,19 +108,32 @@ describe('ShareStateHolder', () => {
     expect(holder.state).toEqual(new ShareIdleState());
   });
 
-  it.each<[string, Parameters<typeof fakeDevice>[0], readonly (typeof photos)[number][], string]>([
-    ['the picture cannot be read', { read: new Error('Failed to download file_1660279366056.jpg') }, photos, 'Error: Failed to download file_1660279366056.jpg'],
-    ['the file cannot be written', { write: new Error('The browser has no file system') }, photos, 'Error: The browser has no file system'],
-    ['the share sheet fails', { share: new Error('Sharing is not available') }, photos, 'Error: Sharing is not available'],
-    ['there is no photo', {}, [], 'Error: There is no photo to share'],
-  ])('only logs a share that fails because %s, and ends the progress', async (_case, failures, list, logged) => {
+  it.each<[string, Parameters<typeof fakeDevice>[0], readonly (typeof photos)[number][], string, string]>([
+    [
+      'the picture cannot be read',
+      { read: new Error('Failed to download file_1660279366056.jpg') },
+      photos,
+      'Error: Failed to download file_1660279366056.jpg',
+      'The picture could not be shared.',
+    ],
+    ['the file cannot be written', { write: new Error('The disk is full') }, photos, 'Error: The disk is full', 'The picture could not be shared.'],
+    ['the share sheet fails', { share: new Error('Sharing is not available') }, photos, 'Error: Sharing is not available', 'The picture could not be shared.'],
+    [
+      'the platform cannot share files',
+      { share: new SharingUnavailableError('This browser cannot share pictures.') },
+      photos,
+      'SharingUnavailableError: This browser cannot share pictures.',
+      'This browser cannot share pictures.',
+    ],
+    ['there is no photo', {}, [], 'Error: There is no photo to share', 'The picture could not be shared.'],
+  ])('ends a share that fails because %s in a failure the page shows, and logs it', async (_case, failures, list, logged, message) => {
     const device = fakeDevice(failures);
     const holder = new ShareStateHolder();
     const seen = recordStates(holder);
 
     await holder.sharePhoto(list, 0, origin);
 
-    expect(seen).toEqual([new ShareInProgressState(), new ShareIdleState()]);
+    expect(seen).toEqual([new ShareInProgressState(), new ShareFailedState(message)]);
     expect(device.shared).toEqual([]);
     expect(log.texts()).toEqual([logged]);
   });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ImageActionStateHolder } from './image-action-state';
+import type { ShareStateHolder } from './share-state';
 import { errorNotice, successNotice, type Notice } from './use-notice';
 import type { WallpaperLocation } from './wallpaper-location';
 import type { WallpaperStateHolder } from './wallpaper-state';
@@ -14,14 +15,15 @@ export interface LocationQuestion {
 }
 
 /**
- * The photo page's reactions to its two wallpaper holders: a saved crop asks for the location and
+ * The photo page's reactions to its image-action holders: a saved crop asks for the location and
  * then sets the wallpaper there (nothing when the dialog is dismissed); a failure to read the
- * picture, the facility's answer and its failure each show a notice. Nothing happens once the
- * page has left the screen.
+ * picture, the facility's answer and its failure, and a failed share each show a notice. Nothing
+ * happens once the page has left the screen.
  */
 export function useImageActionReactions(
   imageActions: ImageActionStateHolder,
   wallpaper: WallpaperStateHolder,
+  sharer: ShareStateHolder,
   show: (notice: Notice) => void,
 ): LocationQuestion {
   const [asking, setAsking] = useState(false);
@@ -54,12 +56,16 @@ export function useImageActionReactions(
       if (state.kind === 'done') show(successNotice(state.message));
       else if (state.kind === 'error') show(errorNotice(state.message));
     });
+    const stopSharing = sharer.subscribe((state) => {
+      if (state.kind === 'failed') show(errorNotice(state.message));
+    });
     return () => {
       onScreen = false;
       stopActions();
       stopWallpaper();
+      stopSharing();
     };
-  }, [imageActions, wallpaper, show]);
+  }, [imageActions, wallpaper, sharer, show]);
 
   return { asking, answer };
 }

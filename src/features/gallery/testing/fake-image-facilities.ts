@@ -3,6 +3,7 @@ import { deviceInformation, type DevicePlatform } from '#/platform/device';
 import { files } from '#/platform/files';
 import { imageCrop, type CropRectangle } from '#/platform/image-crop';
 import { sharing, type ShareOrigin } from '#/platform/sharing';
+import { fileSharing } from '#/platform/sharing-platform';
 import { wallpaper, type WallpaperLocationCode } from '#/platform/wallpaper';
 
 /** The temporary directory the fakes report. */
@@ -37,12 +38,15 @@ export function fakeImageFacilities(options: FakeImageFacilitiesOptions = {}) {
     readAsset: async (asset) => bytesOf(asset),
     openAsset: options.openAsset ?? (async (asset) => ({ uri: `file:///bundle/${asset.fileName}`, width: 720, height: 960 })),
   });
-  sharing.override({
-    shareFile: async (path, origin) => {
-      calls.shared.push({ path, origin });
-      await options.shareFile?.(path, origin);
-    },
-  });
+  sharing.override(
+    fileSharing(
+      () => files.get(),
+      async (path, origin) => {
+        calls.shared.push({ path, origin });
+        await options.shareFile?.(path, origin);
+      },
+    ),
+  );
   imageCrop.override({
     cropToFile: async (source, area, destination) => {
       calls.cropped.push({ source, area, destination });
