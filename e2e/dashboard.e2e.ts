@@ -75,25 +75,44 @@ test('a card with an empty caption keeps its caption panel 67 high', async ({ pa
   expectNear(caption.height, 67, 'caption height');
 });
 
-test('the top bar casts a shadow only while the grid is scrolled under it', async ({ page }) => {
+test('the top bar collapses as the grid scrolls, with a shadow while content is under it', async ({ page }) => {
   await openDashboard(page);
   const bar = page.getByTestId('top-bar');
+  const barAt = async () => (await boxOf(bar)).y;
   await expect(bar).toHaveCSS('box-shadow', 'none');
-  await grid(page).hover();
-  await page.mouse.wheel(0, 300);
-  await expect.poll(() => scrollTopOf(grid(page))).toBeGreaterThan(0);
-  await expect(bar).not.toHaveCSS('box-shadow', 'none');
+  expectNear(await barAt(), 0, 'bar y at the top');
   expectNear((await boxOf(bar)).height, 56, 'bar height');
-  await page.mouse.wheel(0, -1000);
+  await grid(page).hover();
+
+  await page.mouse.wheel(0, 20);
+  await expect.poll(() => scrollTopOf(grid(page))).toBeGreaterThan(0);
+  const scrolled = await scrollTopOf(grid(page));
+  expect(scrolled).toBeLessThan(56);
+  await expect.poll(barAt).toBeCloseTo(-scrolled, 0);
+  await expect(bar).not.toHaveCSS('box-shadow', 'none');
+  await keepScreenshot(page, 'dashboard-bar-collapsing');
+
+  await page.mouse.wheel(0, 300);
+  await expect.poll(() => scrollTopOf(grid(page))).toBeGreaterThan(300);
+  await expect.poll(barAt).toBeCloseTo(-56, 0);
+  await keepScreenshot(page, 'dashboard-bar-collapsed');
+
+  await page.mouse.wheel(0, 5000);
+  await expect(cell(page, 14)).toBeInViewport();
+  await expect.poll(barAt).toBeCloseTo(-56, 0);
+
+  await page.mouse.wheel(0, -10000);
   await expect.poll(() => scrollTopOf(grid(page))).toBe(0);
+  await expect.poll(barAt).toBeCloseTo(0, 0);
   await expect(bar).toHaveCSS('box-shadow', 'none');
 });
 
 test('clearing a search brings the grid back where it was scrolled to', async ({ page }) => {
   await openDashboard(page);
   await grid(page).hover();
-  await page.mouse.wheel(0, 500);
-  await expect.poll(() => scrollTopOf(grid(page))).toBeGreaterThan(400);
+  // Far enough to move the grid, not so far that the bar with its Search button scrolls away.
+  await page.mouse.wheel(0, 16);
+  await expect.poll(() => scrollTopOf(grid(page))).toBeGreaterThan(0);
   const scrolledTo = await scrollTopOf(grid(page));
   const tileBefore = await boxOf(cell(page, 7));
 

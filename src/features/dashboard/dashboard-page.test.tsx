@@ -69,6 +69,24 @@ describe('DashboardPage top bar', () => {
     expect(barHeight()).toBe(56 + testMetrics.insets.top);
   });
 
+  it('lies over the grid and scrolls away with it, back as the grid returns to its top', async () => {
+    renderDashboard();
+    await screen.findByRole('heading', { name: 'Fadewick 2022' });
+    const barHeight = 56 + testMetrics.insets.top;
+    const shift = () => styleOf(screen.getByTestId('search-app-bar')).transform;
+    expect(StyleSheet.flatten(grid().props.contentContainerStyle as ViewStyle).paddingTop).toBe(barHeight);
+    expect(shift()).toEqual([{ translateY: 0 }]);
+    for (const [offset, moved] of [
+      [20, -20],
+      [300, -barHeight],
+      [barHeight - 1, 1 - barHeight],
+      [0, 0],
+    ]) {
+      scrollGridTo(offset as number);
+      expect([offset, shift()]).toEqual([offset, [{ translateY: moved }]]);
+    }
+  });
+
   it('casts its shadow only while the grid is scrolled under it', async () => {
     renderDashboard();
     await screen.findByRole('heading', { name: 'Fadewick 2022' });

@@ -1,4 +1,6 @@
 import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDefinition } from '#/definition/app-definition-context';
 import type { DashboardScreenDefinition } from '#/definition/dashboard-screen-definition';
@@ -12,7 +14,7 @@ import { DashboardContent, dashboardScrollKey } from './dashboard-content';
 import { keptScroll } from '#/navigation/kept-scroll';
 import { ScreenScaffold } from '#/frame/screen-scaffold';
 import { useScreenTheme } from '#/navigation/screen-theme';
-import { topBarElevation } from '#/frame/top-bar';
+import { toolbarHeight, topBarElevation } from '#/frame/top-bar';
 import { screenActions } from '#/frame/top-bar-actions';
 
 export interface DashboardPageProps {
@@ -39,10 +41,17 @@ function DashboardBody({ screen }: DashboardPageProps) {
   const theme = useScreenTheme();
   const onQuery = useSearchQuery();
   const items = useMemo(() => screen.itemList(definition.screens), [screen, definition]);
-  // The bar stays in place over the grid and casts its shadow only while grid content is under it.
+  const headerHeight = toolbarHeight + useSafeAreaInsets().top;
+  // The bar lies over the grid and scrolls away with it; it casts its shadow only while grid
+  // content is under it.
+  const [scrolledBy] = useState(() => new Animated.Value(keptScroll(dashboardScrollKey).offset));
   const [scrolledUnder, setScrolledUnder] = useState(() => keptScroll(dashboardScrollKey).offset > 0);
   return (
-    <>
+    <View style={styles.body}>
+      <SearchCrossFade
+        content={<DashboardContent items={items} headerHeight={headerHeight} scrolledBy={scrolledBy} onScrolledUnderChange={setScrolledUnder} />}
+        results={<SearchResults form="underHeader" headerOverlap={headerHeight} />}
+      />
       <SearchAppBar
         actions={screenActions(screen, 'always')}
         showLeading={screen.navigationStyle !== 'none'}
@@ -50,11 +59,12 @@ function DashboardBody({ screen }: DashboardPageProps) {
         titleStyle={textStyle(theme.topBarStyle.titleTextStyle)}
         elevation={scrolledUnder ? topBarElevation(theme) : 0}
         onQuery={onQuery}
+        scrolledBy={scrolledBy}
       />
-      <SearchCrossFade
-        content={<DashboardContent items={items} onScrolledUnderChange={setScrolledUnder} />}
-        results={<SearchResults form="underHeader" />}
-      />
-    </>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

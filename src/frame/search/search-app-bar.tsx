@@ -1,10 +1,11 @@
-import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Animated, StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useHolderState } from '#/lib/use-holder-state';
 import { TopBar, toolbarHeight } from '#/frame/top-bar';
 import type { TopBarAction } from '#/frame/top-bar-actions';
 
-import { SearchBarScope } from './search-bar-scope';
+import { SearchBarScope, useSearchBar } from './search-bar-scope';
 import { SearchOverlay } from './search-overlay';
 
 export interface SearchAppBarProps {
@@ -16,6 +17,12 @@ export interface SearchAppBarProps {
   elevation: number;
   /** Called with the search field's text (see `SearchOverlay`). */
   onQuery: (text: string) => void;
+  /**
+   * The collapsing form: how far the content under the bar is scrolled. The bar then lies over
+   * the content's top and scrolls away with it, back into view as the content returns to its top;
+   * while the search field is open it stays in view. Without it the bar stands above the content.
+   */
+  scrolledBy?: Animated.Value;
 }
 
 /** A framed screen's top bar with the search field over it, under a search-bar holder of its own. */
@@ -27,18 +34,24 @@ export function SearchAppBar(props: SearchAppBarProps) {
   );
 }
 
-function SearchAppBarStack({ actions, showLeading, title, titleStyle, elevation, onQuery }: SearchAppBarProps) {
+function SearchAppBarStack({ actions, showLeading, title, titleStyle, elevation, onQuery, scrolledBy }: SearchAppBarProps) {
   const insets = useSafeAreaInsets();
+  const searching = useHolderState(useSearchBar()).kind === 'open';
   const barHeight = toolbarHeight + insets.top;
+  const collapse =
+    scrolledBy === undefined
+      ? undefined
+      : [styles.collapsing, { transform: [{ translateY: searching ? 0 : scrolledBy.interpolate({ inputRange: [0, barHeight], outputRange: [0, -barHeight], extrapolate: 'clamp' }) }] }];
   return (
-    <View style={[styles.stack, { height: barHeight }]}>
+    <Animated.View testID="search-app-bar" style={[styles.stack, { height: barHeight }, collapse]}>
       <TopBar actions={actions} showLeading={showLeading} title={title} titleStyle={titleStyle} elevation={elevation} />
       <SearchOverlay barHeight={barHeight} topInset={insets.top} onQuery={onQuery} />
-    </View>
+    </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
   // Above the content, so that the bar's shadow falls on it.
   stack: { zIndex: 1 },
+  collapsing: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
