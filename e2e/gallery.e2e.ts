@@ -134,3 +134,39 @@ test('dragging the crop handle inwards makes the crop rectangle smaller, keeping
   expect(after.x).toBeCloseTo(before.x, 0);
   expect(after.y).toBeCloseTo(before.y, 0);
 });
+
+test('Share hands the photo to the Web Share API as a JPEG file', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: { name: string; type: string; size: number }[] = [];
+    Object.assign(window, { sharedFiles: shared });
+    Object.defineProperty(navigator, 'canShare', { value: (data?: ShareData) => (data?.files?.length ?? 0) > 0 });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data?: ShareData) => {
+        for (const file of data?.files ?? []) shared.push({ name: file.name, type: file.type, size: file.size });
+      },
+    });
+  });
+  await page.goto(`/photo${fourAmFade}/2`);
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (43)');
+
+  await page.getByRole('button', { name: 'Share' }).click();
+
+  await expect.poll(() => page.evaluate(() => (window as unknown as { sharedFiles: unknown[] }).sharedFiles)).toEqual([
+    { name: expect.stringMatching(/^file_\d{13}\.jpg$/), type: 'image/jpeg', size: expect.any(Number) },
+  ]);
+  await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+});
+
+test('Share says so where the browser cannot share files', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'canShare', { value: () => false });
+  });
+  await page.goto(`/photo${fourAmFade}/2`);
+  await expect(photoTitle(page)).toHaveText('4 AM Fade (43)');
+
+  await page.getByRole('button', { name: 'Share' }).click();
+
+  await expect(page.getByText('This browser cannot share pictures.')).toBeVisible();
+  await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
+  await keepScreenshot(page, 'share-unavailable');
+});

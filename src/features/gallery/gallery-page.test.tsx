@@ -60,6 +60,27 @@ describe('GalleryPage grid', () => {
     expect(tile(2).findAllByProps({ accessibilityLabel: 'Loading picture' }).length).toBeGreaterThan(0);
   });
 
+  it("fills a tile's progress ring, stroke 4, as the picture's bytes arrive; it turns while their total is unknown", async () => {
+    await renderLoadedGallery();
+    const tile = screen.getByRole('button', { name: captions[0] });
+    const picture = tile.findByProps({ contentFit: 'cover' });
+    const ring = () => tile.findByProps({ accessibilityLabel: 'Loading picture', role: 'progressbar' });
+    // The turning spinner is 40 across: its stroke is a tenth of that.
+    const turning = () => tile.findAllByProps({ accessibilityLabel: 'Loading picture', size: 40 });
+
+    expect(turning().length).toBeGreaterThan(0);
+    fireEvent(picture, 'progress', { loaded: 30, total: 120 });
+    expect(turning()).toHaveLength(0);
+    expect(ring().props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+    const arcs = ring().findAll((node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.borderWidth !== undefined);
+    expect(arcs.map((arc) => StyleSheet.flatten(arc.props.style))).toEqual([
+      expect.objectContaining({ width: 40, borderWidth: 4, transform: [{ rotate: '-45deg' }] }),
+      expect.objectContaining({ width: 40, borderWidth: 4, transform: [{ rotate: '45deg' }] }),
+    ]);
+    fireEvent(picture, 'progress', { loaded: 30, total: 0 });
+    expect(turning().length).toBeGreaterThan(0);
+  });
+
   it('shows the error icon for a picture missing from the bundle and the rest of the grid as usual', async () => {
     const gallery = galleryTitled('Textured');
 

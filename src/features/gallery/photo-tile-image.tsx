@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Photo } from '#/definition/photo';
 import { useScreenTheme } from '#/navigation/screen-theme';
 import { cssColor } from '#/theme/argb';
+import { ProgressRing } from '#/theme/progress-ring';
+import { ProgressSpinner } from '#/theme/progress-spinner';
 
 import { heroTag } from './hero-tag';
 import { PictureFailedIcon } from './picture-failed-icon';
@@ -17,13 +19,17 @@ export interface PhotoTileImageProps {
 type LoadPhase = 'loading' | 'loaded' | 'failed';
 
 /**
- * A grid cell's picture, covering the cell: a spinner while it loads and the error icon when it
- * cannot be shown. Its native id is the photo's hero tag.
+ * A grid cell's picture, covering the cell: while it loads a progress ring (stroke 4) that fills
+ * as its bytes arrive, turning while their total is unknown; the error icon when it cannot be
+ * shown. Its native id is the photo's hero tag.
  */
 export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
   const theme = useScreenTheme();
   const picture = photo.image.bundledSource;
   const [phase, setPhase] = useState<LoadPhase>(picture === undefined ? 'failed' : 'loading');
+  // The share of the bytes loaded; undefined until the picture's total size is known.
+  const [loaded, setLoaded] = useState<number>();
+  const ringColor = cssColor(theme.colorScheme.primary);
   return (
     <View nativeID={heroTag(index)} style={styles.fill}>
       {picture !== undefined && (
@@ -35,13 +41,18 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
           contentFit="cover"
           transition={0}
           style={StyleSheet.absoluteFill}
+          onProgress={({ loaded: bytes, total }) => setLoaded(total > 0 ? bytes / total : undefined)}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
         />
       )}
       {phase === 'loading' && (
         <View style={styles.centre} pointerEvents="none">
-          <ActivityIndicator size="large" color={cssColor(theme.colorScheme.primary)} accessibilityLabel="Loading picture" />
+          {loaded === undefined ? (
+            <ProgressSpinner color={ringColor} accessibilityLabel="Loading picture" />
+          ) : (
+            <ProgressRing value={loaded} color={ringColor} accessibilityLabel="Loading picture" />
+          )}
         </View>
       )}
       {phase === 'failed' && <PictureFailedIcon />}
