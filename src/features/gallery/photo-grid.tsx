@@ -22,6 +22,13 @@ export const gridSpacing = 4;
 
 const columnCount = 2;
 
+/**
+ * Pull-to-refresh's spinner starts at the grid's top edge and settles 40 below it. Android's control
+ * settles its 40-wide circle 64 below the offset it is given, less the circle's width, so 16 puts it
+ * at 40; its stroke is 2.5 wide, its own default. (iOS's control has no such setting.)
+ */
+const refreshSpinnerOffset = 40 - (64 - 40);
+
 export interface PhotoGridProps {
   photos: readonly Photo[];
   /** Pull-to-refresh's call; the indicator shows until it settles. */
@@ -92,7 +99,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
       onScroll={onScroll}
       scrollEventThrottle={16}
       {...dragProps}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={0} />}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={refreshSpinnerOffset} />}
       initialNumToRender={8}
       maxToRenderPerBatch={6}
       windowSize={5}
