@@ -170,3 +170,30 @@ test('Share says so where the browser cannot share files', async ({ page }) => {
   await expect(page.getByText('Sharing', { exact: true })).toBeHidden();
   await keepScreenshot(page, 'share-unavailable');
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('pulling the grid down from its top brings the refresh spinner to rest 40 below it, and lets go of it once refreshed', async ({ page }) => {
+    await page.goto(fourAmFade);
+    const first = page.getByRole('button', { name: '4 AM Fade (46)', exact: true });
+    await expect(first).toBeVisible();
+    const gridTop = (await boxOf(first)).y;
+    const session = await page.context().newCDPSession(page);
+    const finger = (y: number) => [{ id: 0, x: 200, y }];
+
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: finger(300) });
+    for (let step = 1; step <= 20; step += 1) {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: finger(300 + step * 8) });
+    }
+    const spinner = page.getByTestId('grid-refresh');
+    await expect(spinner).toBeVisible();
+    expect((await boxOf(spinner)).y - gridTop).toBeCloseTo(40, 0);
+    await keepScreenshot(page, 'gallery-pull-to-refresh');
+
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await session.detach();
+    await expect(spinner).toBeHidden();
+    await expect(first).toBeVisible();
+  });
+});

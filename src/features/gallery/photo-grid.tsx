@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -15,19 +14,13 @@ import type { Photo } from '#/definition/photo';
 
 import { EndOfScrollTrigger } from './end-of-scroll-trigger';
 import { gridDragProps } from './grid-drag';
+import { GridRefreshControl } from './grid-refresh';
 import { PhotoGridTile } from './photo-grid-tile';
 
 /** The space between rows and between columns. */
 export const gridSpacing = 4;
 
 const columnCount = 2;
-
-/**
- * Pull-to-refresh's spinner starts at the grid's top edge and settles 40 below it. Android's control
- * settles its 40-wide circle 64 below the offset it is given, less the circle's width, so 16 puts it
- * at 40; its stroke is 2.5 wide, its own default. (iOS's control has no such setting.)
- */
-const refreshSpinnerOffset = 40 - (64 - 40);
 
 export interface PhotoGridProps {
   photos: readonly Photo[];
@@ -58,6 +51,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
   const [trigger] = useState(() => new EndOfScrollTrigger());
   const dragProps = useMemo(() => gridDragProps(trigger), [trigger]);
   const restored = useRef(false);
+  const offset = useRef(savedOffset());
   const cell = Math.max(0, (width - gridSpacing * (columnCount - 1)) / columnCount);
 
   const refresh = useCallback(() => {
@@ -72,6 +66,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    offset.current = contentOffset.y;
     onOffset(contentOffset.y);
     const maxOffset = Math.max(0, contentSize.height - layoutMeasurement.height);
     if (trigger.scrolled(contentOffset.y, maxOffset)) onScrolledToEnd();
@@ -99,7 +94,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
       onScroll={onScroll}
       scrollEventThrottle={16}
       {...dragProps}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} progressViewOffset={refreshSpinnerOffset} />}
+      refreshControl={<GridRefreshControl refreshing={refreshing} onRefresh={refresh} atTop={() => offset.current <= 0} />}
       initialNumToRender={8}
       maxToRenderPerBatch={6}
       windowSize={5}

@@ -189,12 +189,15 @@ describe('PhotoPage share', () => {
   });
   it('says so when the picture cannot be shared, and closes the "Sharing" dialog', async () => {
     fakeImageFacilities({ shareFile: () => Promise.reject(new SharingUnavailableError('This browser cannot share pictures.')) });
+    const log = captureLog();
     await renderPhotoPage();
 
     await userEvent.press(screen.getByRole('button', { name: 'Share' }));
 
     expect(await screen.findByText('This browser cannot share pictures.')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByText('Sharing')).not.toBeOnTheScreen());
+    log.stop();
+    expect(log.texts()).toEqual(['SharingUnavailableError: This browser cannot share pictures.']);
   });
 });
 
