@@ -71,9 +71,8 @@ export function captureError(error: unknown, stack?: string, hint?: string): Pro
 /**
  * Where every error bound for the crash-report capture goes: the guarded run's uncaught errors,
  * and the failures their callers leave unhandled (a link that cannot be opened, a page opening
- * that fails, an add to the cart without stock). Sends the error with its stack trace and
- * resolves once the client has tried; a capture that fails is written to the developer log.
- * Never rejects.
+ * that fails). Sends the error with its stack trace and resolves once the client has tried; a
+ * capture that fails is written to the developer log. Never rejects.
  */
 export async function reportError(error: unknown, stack: string | undefined = stackOf(error)): Promise<void> {
   try {

@@ -1,6 +1,7 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { captureLog } from '#/lib/logger';
+import { crashReportSdk } from '#/services/crash-reports';
+import { fakeCrashReportSdk } from '#/services/crash-reports-fake';
 import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 
 import { ProductDescription } from './product-description';
@@ -26,19 +27,16 @@ describe('ProductDescription', () => {
   it.each([
     ['a web page', 'https://example.com/care', ['https://example.com/care'], []],
     ['a mail address', 'mailto:care@example.com', ['mailto:care@example.com'], []],
-    ['a script', 'javascript:alert(document.cookie)', [], ['Error: Could not launch javascript:alert(document.cookie)']],
-    ['a file', 'file:///data/secrets', [], ['Error: Could not launch file:///data/secrets']],
-  ])('opens a link to %s only through the app’s opener', async (_case, href, opened, logged) => {
+    ['a script', 'javascript:alert(document.cookie)', [], ['crash reports: capture Error: Could not launch javascript:alert(document.cookie)']],
+    ['a file', 'file:///data/secrets', [], ['crash reports: capture Error: Could not launch file:///data/secrets']],
+  ])('opens a link to %s only through the app’s opener', async (_case, href, opened, captured) => {
     const launched = fakeUrlLauncher(true);
-    const log = captureLog();
-    try {
-      renderProductView(<ProductDescription html={`<p>See <a href="${href}">the care guide</a>.</p>`} />);
+    const crashReports = fakeCrashReportSdk();
+    crashReportSdk.override(crashReports.sdk);
+    renderProductView(<ProductDescription html={`<p>See <a href="${href}">the care guide</a>.</p>`} />);
 
-      await userEvent.press(await screen.findByText('the care guide'));
+    await userEvent.press(await screen.findByText('the care guide'));
 
-      await waitFor(() => expect({ launched, logged: log.texts() }).toEqual({ launched: opened, logged }));
-    } finally {
-      log.stop();
-    }
+    await waitFor(() => expect({ launched, captured: crashReports.journal }).toEqual({ launched: opened, captured }));
   });
 });

@@ -7,8 +7,8 @@ import { cssColor, withAlpha } from '#/theme/argb';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 import { LazyHtmlView } from '#/lib/html/lazy-html-view';
-import { logger } from '#/lib/logger';
 import { openLink } from '#/navigation/open-link';
+import { reportError } from '#/services/crash-reports';
 
 export interface ProductDescriptionProps {
   /** The product's description as HTML. */
@@ -25,9 +25,12 @@ function headingStyles(onBackground: number): MixedStyleRecord {
   return { h1: strong, h2: strong, h3: soft, h4: soft, h5: soft };
 }
 
-/** A link of the shop's text opens only through the app's opener, which takes web, mail and store links alone. */
+/**
+ * A link of the shop's text opens only through the app's opener, which takes web, mail and store
+ * links alone; one it refuses goes to the crash-report capture.
+ */
 function openDescriptionLink(href: string): void {
-  openLink(href).catch((error: unknown) => logger.log(error));
+  openLink(href).catch(reportError);
 }
 
 /** A product's description drawn from its HTML; tags other than the headings keep the renderer's own look. */
