@@ -113,7 +113,7 @@ describe('AddToCartButton', () => {
   });
 
   it.each([
-    { case: 'the shop is out of reach', shown: product, offline: true, title: 'There was an error while trying to load product' },
+    { case: 'the shop is out of reach', shown: product, offline: true, title: 'Network error. Failed to load product. Is the device online?' },
     { case: 'the shop no longer has the product', shown: StoreProduct.read(productJson('gid://shopify/Product/999')), offline: false, title: 'The product not found' },
   ])('shows the load-failure title when $case', async ({ shown, offline, title }) => {
     const cart = renderButton(shown);
