@@ -2,8 +2,8 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageErrorBoundary, PageLoadError } from '#/frame/page-error-boundary';
-import { stackOf } from '#/shell/start-up/error-stack';
-import { reportUncaught } from '#/shell/start-up/start-up';
+import { stackOf } from '#/lib/error-stack';
+import { reportError } from '#/services/crash-reports';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 
@@ -38,7 +38,7 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 /** One page of the app in its error boundary: a page that fails shows its error view, and a render error goes to the crash reports. */
 export function PageSlot({ children }: { children: ReactNode }) {
   return (
-    <PageErrorBoundary onRenderError={(error, componentStack) => void reportUncaught(error, stackOf(error) ?? componentStack)}>
+    <PageErrorBoundary onRenderError={(error, componentStack) => void reportError(error, stackOf(error) ?? componentStack)}>
       {children}
     </PageErrorBoundary>
   );
