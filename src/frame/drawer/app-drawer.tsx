@@ -46,7 +46,7 @@ export function AppDrawer() {
     control
       .close()
       .then(() => navigator.push(aboutRoute))
-      .catch(logger.log);
+      .catch(reportError);
   };
 
   return (
