@@ -42,16 +42,12 @@ function DashboardBody({ screen }: DashboardPageProps) {
   const onQuery = useSearchQuery();
   const items = useMemo(() => screen.itemList(definition.screens), [screen, definition]);
   const headerHeight = toolbarHeight + useSafeAreaInsets().top;
-  // The bar lies over the grid and scrolls away with it; it casts its shadow only while grid
-  // content is under it.
+  // The bar lies over the grid (first in the focus order, drawn above it) and scrolls away with
+  // it; it casts its shadow only while grid content is under it.
   const [scrolledBy] = useState(() => new Animated.Value(keptScroll(dashboardScrollKey).offset));
   const [scrolledUnder, setScrolledUnder] = useState(() => keptScroll(dashboardScrollKey).offset > 0);
   return (
     <View style={styles.body}>
-      <SearchCrossFade
-        content={<DashboardContent items={items} headerHeight={headerHeight} scrolledBy={scrolledBy} onScrolledUnderChange={setScrolledUnder} />}
-        results={<SearchResults form="underHeader" headerOverlap={headerHeight} />}
-      />
       <SearchAppBar
         actions={screenActions(screen, 'always')}
         showLeading={screen.navigationStyle !== 'none'}
@@ -60,6 +56,10 @@ function DashboardBody({ screen }: DashboardPageProps) {
         elevation={scrolledUnder ? topBarElevation(theme) : 0}
         onQuery={onQuery}
         scrolledBy={scrolledBy}
+      />
+      <SearchCrossFade
+        content={<DashboardContent items={items} headerHeight={headerHeight} scrolledBy={scrolledBy} onScrolledUnderChange={setScrolledUnder} />}
+        results={<SearchResults form="underHeader" headerOverlap={headerHeight} />}
       />
     </View>
   );

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Animated, StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,7 +21,8 @@ export interface SearchAppBarProps {
   /**
    * The collapsing form: how far the content under the bar is scrolled. The bar then lies over
    * the content's top and scrolls away with it, back into view as the content returns to its top;
-   * while the search field is open it stays in view. Without it the bar stands above the content.
+   * while the search field is open or one of its controls has the focus it stays in view. Without
+   * it the bar stands above the content.
    */
   scrolledBy?: Animated.Value;
 }
@@ -37,13 +39,21 @@ export function SearchAppBar(props: SearchAppBarProps) {
 function SearchAppBarStack({ actions, showLeading, title, titleStyle, elevation, onQuery, scrolledBy }: SearchAppBarProps) {
   const insets = useSafeAreaInsets();
   const searching = useHolderState(useSearchBar()).kind === 'open';
+  // A control of the bar that has the keyboard's focus keeps the bar in view.
+  const [focused, setFocused] = useState(false);
   const barHeight = toolbarHeight + insets.top;
+  const shown = searching || focused;
   const collapse =
     scrolledBy === undefined
       ? undefined
-      : [styles.collapsing, { transform: [{ translateY: searching ? 0 : scrolledBy.interpolate({ inputRange: [0, barHeight], outputRange: [0, -barHeight], extrapolate: 'clamp' }) }] }];
+      : [styles.collapsing, { transform: [{ translateY: shown ? 0 : scrolledBy.interpolate({ inputRange: [0, barHeight], outputRange: [0, -barHeight], extrapolate: 'clamp' }) }] }];
   return (
-    <Animated.View testID="search-app-bar" style={[styles.stack, { height: barHeight }, collapse]}>
+    <Animated.View
+      testID="search-app-bar"
+      style={[styles.stack, { height: barHeight }, collapse]}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    >
       <TopBar actions={actions} showLeading={showLeading} title={title} titleStyle={titleStyle} elevation={elevation} />
       <SearchOverlay barHeight={barHeight} topInset={insets.top} onQuery={onQuery} />
     </Animated.View>
