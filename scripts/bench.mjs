@@ -1,21 +1,31 @@
-// Measures the web export in headless Chromium and prints a table of medians over several runs:
-//   - navigation to the dashboard until every picture in view is painted;
-//   - a tap on the "4 AM Fade" gallery tile until the grid's first row of pictures is painted;
-//   - frame times (median and 95th percentile) while that grid is scrolled from top to bottom
-//     with the CPU slowed four times;
+// Measures the web export in headless Chromium side by side with a bare react-native-web page (one
+// <Text> and registerRootComponent, built by this script on the project's node_modules in a
+// temporary folder, exported with the same flags), and prints each figure with its goal:
+//   - the first screen at a 4x slower CPU: the bare page's text, the app's dashboard with every
+//     picture in view painted; the goal is a ratio to the bare page;
+//   - a tap on the "4 AM Fade" gallery tile until the grid's first row of pictures is painted, at
+//     1x and at 4x; the tap comes once the dashboard's network has been quiet for half a second,
+//     as a user's tap comes after a look at the dashboard;
+//   - frame times (median and 95th percentile) while that grid is scrolled from top to bottom at 4x;
 //   - the JS heap after every gallery has been opened once (after a garbage collection);
-//   - the gzip size of the JS (all chunks, and the entry chunk that the first page loads).
+//   - the gzip size of the JS (the entry chunk that the first page loads, and all chunks);
+//   - the Android Hermes bundle (`expo export --platform android` with the same flags) beside a bare
+//     Expo app's.
+// The bare page and the app are measured in the same run, interleaved; every figure is the median
+// of the runs. Absolute times drift with the machine's load; the ratio is the figure that counts.
 //
-// Usage: npm run bench [-- --runs=5 --no-build --dist=DIR]
-//   --runs=N    runs per measurement (default 5)
-//   --no-build  measure an export built earlier instead of building dist/ first
-//   --dist=DIR  with --no-build: the export to measure (default dist/)
+// Usage: npm run bench [-- --runs=5 --no-build --dist=DIR --no-android]
+//   --runs=N      runs per measurement (default 5)
+//   --no-build    measure an export built earlier instead of building dist/ first
+//   --dist=DIR    with --no-build: the export to measure (default dist/)
+//   --no-android  leave out the two Android bundles (their builds take the longest)
 //
 // The browser is the Chromium that the browser tests use (e2e/chromium.ts); nothing is downloaded.
 // Every address outside 127.0.0.1 (the analytics ping, say) is answered locally with "{}".
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -28,12 +38,71 @@ const args = process.argv.slice(2);
 const option = (name) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
 const runs = Number(option('runs') ?? 5);
 const build = !args.includes('--no-build');
+const android = !args.includes('--no-android');
 const dist = build ? join(root, 'dist') : resolve(option('dist') ?? join(root, 'dist'));
 if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs must be a whole number above 0, not ${runs}`);
 
 const galleries = JSON.parse(readFileSync(join(root, 'src/definition/content/gallery-table.json'), 'utf8')).galleries;
 const tappedGallery = galleries.find((gallery) => gallery.name === '4 AM Fade');
 const cpuSlowdown = 4;
+const barePageText = 'Bare react-native-web page';
+
+/** The export's tree-shaking flags, the same as `npm run export:web`. */
+const exportEnv = { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const expoCli = join(root, 'node_modules/expo/bin/cli');
+
+/** Runs `expo export` for `platform` in `projectDir` into `outputDir`; fails the bench when it fails. */
+function expoExport(projectDir, platform, outputDir) {
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+    cwd: projectDir,
+    env: exportEnv,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`expo export --platform ${platform} failed in ${projectDir}`);
+}
+
+/**
+ * A bare Expo app in a temporary folder outside the repository, on the project's node_modules:
+ * one <Text> registered with registerRootComponent. Answers its folder.
+ */
+function writeBareApp() {
+  const dir = mkdtempSync(join(tmpdir(), 'trimline-bare-'));
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare-page', version: '1.0.0', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Bare', slug: 'bare', android: { package: 'com.example.bare' }, web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    join(dir, 'index.js'),
+    [
+      "import { registerRootComponent } from 'expo';",
+      "import { createElement } from 'react';",
+      "import { Text } from 'react-native';",
+      `registerRootComponent(() => createElement(Text, null, ${JSON.stringify(barePageText)}));`,
+      '',
+    ].join('\n'),
+  );
+  // Metro watches the project folder only; the linked node_modules lives elsewhere.
+  writeFileSync(
+    join(dir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(join(root, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  return dir;
+}
+
+/** The size in bytes of the Hermes bundle of an Android export. */
+function hermesBundleSize(outputDir) {
+  const dir = join(outputDir, '_expo/static/js/android');
+  const bundles = readdirSync(dir).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  return bundles.reduce((sum, name) => sum + statSync(join(dir, name)).size, 0);
+}
 
 /** The Chromium lookup of the browser tests, compiled from its TypeScript on the fly. */
 async function findChromium() {
@@ -80,15 +149,22 @@ const percentile = (values, share) => {
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A fresh context (empty cache) that has accepted the terms and keeps every outside address local. */
-async function freshPage(browser, baseURL) {
+/**
+ * A fresh context (empty cache) that has accepted the terms and keeps every outside address local,
+ * with its CPU slowed `slowdown` times from the start.
+ */
+async function freshPage(browser, baseURL, slowdown = 1) {
   const context = await browser.newContext({ baseURL, viewport: { width: 412, height: 869 }, deviceScaleFactor: 1 });
   await context.addInitScript(() => window.localStorage.setItem('licenseAgreementAccepted', 'true'));
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) => route.fulfill({ contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' }),
   );
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const slowTo = (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await slowTo(slowdown);
+  return { context, page, slowTo };
 }
 
 /** How long a page may take to paint what a measure waits for before the bench gives up. */
@@ -196,16 +272,26 @@ async function scrollGridFrames(page) {
   });
 }
 
-async function measureRun(browser, baseURL) {
-  const { context, page } = await freshPage(browser, baseURL);
+/** The bare page at 4x: the time until its text is painted. */
+async function measureBare(browser, baseURL) {
+  const { context, page } = await freshPage(browser, baseURL, cpuSlowdown);
+  try {
+    await page.goto('/');
+    return await paintedWhen(page, () => (document.body.innerText.trim() === '' ? ['the bare page text'] : []));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The app at `slowdown`: its first screen, then the tap once the dashboard is quiet; at 4x also the scroll. */
+async function measureApp(browser, baseURL, slowdown) {
+  const { context, page } = await freshPage(browser, baseURL, slowdown);
   try {
     const dashboard = await openDashboard(page);
+    await page.waitForLoadState('networkidle');
     const tap = await tapGallery(page, tappedGallery.name);
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    const frames = await scrollGridFrames(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    return { dashboard, tap, frameMedian: median(frames), frameP95: percentile(frames, 0.95) };
+    const frames = slowdown === 1 ? [] : await scrollGridFrames(page);
+    return { dashboard, tap, frames };
   } finally {
     await context.close();
   }
@@ -229,60 +315,97 @@ async function measureHeap(browser, baseURL) {
   }
 }
 
-function jsSizes() {
-  const dir = join(dist, '_expo/static/js/web');
+/** The gzip sizes of an export's JS: the entry chunk and all chunks. */
+function jsSizes(exportDir) {
+  const dir = join(exportDir, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const gzipped = (name) => gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
   const entry = files.find((name) => name.startsWith('index-'));
   return { total: files.reduce((sum, name) => sum + gzipped(name), 0), entry: entry === undefined ? 0 : gzipped(entry), chunks: files.length };
 }
 
-/** Measures every run against the export served at `baseURL` and prints the table of medians. */
-async function benchmark(browser, baseURL) {
-  const results = [];
-  const heaps = [];
+/** Runs every measure `runs` times, the bare page and the app interleaved; answers the medians. */
+async function measureAll(browser, appURL, bareURL) {
+  const samples = { bare: [], first: [], tap1: [], tap4: [], frameMedian: [], frameP95: [], heap: [] };
   for (let run = 1; run <= runs; run += 1) {
-    results.push(await measureRun(browser, baseURL));
-    heaps.push(await measureHeap(browser, baseURL));
+    const bare = await measureBare(browser, bareURL);
+    const slow = await measureApp(browser, appURL, cpuSlowdown);
+    const fast = await measureApp(browser, appURL, 1);
+    samples.bare.push(bare);
+    samples.first.push(slow.dashboard);
+    samples.tap4.push(slow.tap);
+    samples.tap1.push(fast.tap);
+    samples.frameMedian.push(median(slow.frames));
+    samples.frameP95.push(percentile(slow.frames, 0.95));
+    samples.heap.push(await measureHeap(browser, appURL));
     process.stderr.write(`run ${run} of ${runs} done\n`);
   }
-  const sizes = jsSizes();
-  const ms = (value) => `${value.toFixed(0)} ms`;
+  return Object.fromEntries(Object.entries(samples).map(([name, values]) => [name, median(values)]));
+}
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const atMost = (limit) => (value) => value <= limit;
+
+/** Prints one row per figure: the bare page's value, the app's, the goal and whether it is met. */
+function printTable(medians, appSizes, bareSizes, bundles) {
+  const firstRatio = medians.first / medians.bare;
   const rows = [
-    ['dashboard, all pictures in view painted', ms(median(results.map((r) => r.dashboard)))],
-    [`tap on "${tappedGallery.name}" to its first row painted`, ms(median(results.map((r) => r.tap)))],
-    [`grid scroll at ${cpuSlowdown}x slower CPU, frame time median`, `${median(results.map((r) => r.frameMedian)).toFixed(1)} ms`],
-    [`grid scroll at ${cpuSlowdown}x slower CPU, frame time 95th percentile`, `${median(results.map((r) => r.frameP95)).toFixed(1)} ms`],
-    ['JS heap after opening every gallery once', `${(median(heaps) / 1024 / 1024).toFixed(1)} MB`],
-    [`JS gzip size, all ${sizes.chunks} chunks`, `${(sizes.total / 1024).toFixed(0)} KB`],
-    ['JS gzip size, entry chunk', `${(sizes.entry / 1024).toFixed(0)} KB`],
+    [`first screen at ${cpuSlowdown}x (bare: its text; app: dashboard pictures in view painted)`, ms(medians.bare), `${ms(medians.first)} (${firstRatio.toFixed(2)}x)`, '≤ 2.0x the bare page', firstRatio <= 2],
+    [`tap on "${tappedGallery.name}" to its first row painted, 1x`, '-', ms(medians.tap1), '≤ 150 ms', atMost(150)(medians.tap1)],
+    [`tap on "${tappedGallery.name}" to its first row painted, ${cpuSlowdown}x`, '-', ms(medians.tap4), '≤ 600 ms', atMost(600)(medians.tap4)],
+    ['JS gzip, entry chunk', kb(bareSizes.entry), kb(appSizes.entry), '≤ 250 KB', atMost(250 * 1024)(appSizes.entry)],
+    [`JS gzip, all ${appSizes.chunks} chunks`, kb(bareSizes.total), kb(appSizes.total), '-', undefined],
+    [`grid scroll at ${cpuSlowdown}x, frame time 95th percentile`, '-', `${medians.frameP95.toFixed(1)} ms`, '≤ 16.7 ms', Number(medians.frameP95.toFixed(1)) <= 16.7],
+    [`grid scroll at ${cpuSlowdown}x, frame time median`, '-', `${medians.frameMedian.toFixed(1)} ms`, '-', undefined],
+    ['JS heap after opening every gallery once', '-', mb(medians.heap), '-', undefined],
   ];
-  const width = Math.max(...rows.map(([name]) => name.length));
-  console.log(`\nMedians over ${runs} run${runs === 1 ? '' : 's'}:\n`);
-  console.log(`${'measure'.padEnd(width)} | value`);
-  console.log(`${'-'.repeat(width)}-|-${'-'.repeat(10)}`);
-  for (const [name, value] of rows) console.log(`${name.padEnd(width)} | ${value}`);
+  if (bundles !== undefined) {
+    rows.push(['Android Hermes bundle (expo export, tree-shaking flags)', mb(bundles.bare), mb(bundles.app), '≤ 3.5 MB', atMost(3.5 * 1024 * 1024)(bundles.app)]);
+  }
+  const header = ['figure', 'bare page', 'this app', 'goal', 'met'];
+  const cells = rows.map(([name, bare, app, goal, met]) => [name, bare, app, goal, met === undefined ? '-' : met ? 'yes' : 'NO']);
+  const widths = header.map((title, column) => Math.max(title.length, ...cells.map((row) => row[column].length)));
+  const line = (row) => row.map((cell, column) => cell.padEnd(widths[column])).join(' | ');
+  console.log(`\nMedians over ${runs} run${runs === 1 ? '' : 's'}, the bare page and the app interleaved:\n`);
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('-|-'));
+  for (const row of cells) console.log(line(row));
 }
 
 async function main() {
   const browserPath = await findChromium();
   if (browserPath.path === null) throw new Error(browserPath.reason);
-  if (build) {
-    const result = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
-    if (result.status !== 0) throw new Error('The web export failed');
-  }
-  const port = await freePort();
-  const server = await serve(dist, port);
-  // The server is stopped however the bench ends, a browser that fails to start included.
+  const bareDir = writeBareApp();
+  const stopped = [];
   try {
+    if (build) {
+      const result = spawnSync('npm', ['run', 'export:web'], { cwd: root, stdio: 'inherit' });
+      if (result.status !== 0) throw new Error('The web export failed');
+    }
+    const bareDist = join(bareDir, 'dist-web');
+    expoExport(bareDir, 'web', bareDist);
+    let bundles;
+    if (android) {
+      const appAndroid = join(bareDir, 'app-android');
+      expoExport(root, 'android', appAndroid);
+      expoExport(bareDir, 'android', join(bareDir, 'dist-android'));
+      bundles = { app: hermesBundleSize(appAndroid), bare: hermesBundleSize(join(bareDir, 'dist-android')) };
+    }
+    const [appPort, barePort] = [await freePort(), await freePort()];
+    stopped.push(await serve(dist, appPort), await serve(bareDist, barePort));
     const browser = await chromium.launch({ executablePath: browserPath.path, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
     try {
-      await benchmark(browser, `http://127.0.0.1:${port}`);
+      const medians = await measureAll(browser, `http://127.0.0.1:${appPort}`, `http://127.0.0.1:${barePort}`);
+      printTable(medians, jsSizes(dist), jsSizes(bareDist), bundles);
     } finally {
       await browser.close();
     }
   } finally {
-    server.kill();
+    // The servers and the temporary folder go however the bench ends, a failed build included.
+    for (const server of stopped) server.kill();
+    rmSync(bareDir, { recursive: true, force: true });
   }
 }
 
