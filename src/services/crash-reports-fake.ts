@@ -10,7 +10,7 @@ export function fakeCrashReportSdk(journal: string[] = []) {
   const breadcrumbs: NavigationChange[] = [];
   const transactions: { name: string; ended: boolean }[] = [];
   const sdk: CrashReportSdk = {
-    init: (options) => {
+    init: async (options) => {
       inits.push(options);
       journal.push('crash reports: init');
     },

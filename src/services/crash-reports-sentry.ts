@@ -76,7 +76,7 @@ async function awaitAtMost(sending: PromiseLike<unknown>, timeoutMs: number): Pr
 /** The crash-report client over one of the Sentry SDKs. */
 export function sentryCrashReportSdk(sentry: SentryFunctions, ownErrorHandlers: string): CrashReportSdk {
   return {
-    init: (options) => {
+    init: async (options) => {
       sentry.init(sentryInitOptions(options, ownErrorHandlers));
     },
     scope: () => sentry.getIsolationScope(),

@@ -51,8 +51,11 @@ export interface RouteTransaction {
 }
 
 export interface CrashReportSdk {
-  /** Starts the client; the client's own handlers of uncaught errors stay off (start-up has its own). */
-  init(options: CrashReportOptions): void;
+  /**
+   * Starts the client; resolves once it runs. The client's own handlers of uncaught errors stay
+   * off (start-up has its own).
+   */
+  init(options: CrashReportOptions): Promise<void>;
   scope(): CrashReportScope;
   /** Records one error; resolves once the client has tried to send it (it never rejects). */
   capture(error: unknown, details: CaptureDetails): Promise<void>;

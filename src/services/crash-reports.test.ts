@@ -25,12 +25,12 @@ describe('crash-report set-up', () => {
     );
   });
 
-  it('starts the client with the DSN, release, sample rate 0.1 and hook, then runs the app runner', () => {
+  it('starts the client with the DSN, release, sample rate 0.1 and hook, then runs the app runner', async () => {
     const fake = fakeCrashReportSdk();
     crashReportSdk.override(fake.sdk);
     const definition = buildAppDefinition();
 
-    initCrashReports(definition, () => fake.journal.push('app runner'));
+    await initCrashReports(definition, () => fake.journal.push('app runner'));
 
     expect(fake.journal).toEqual(['crash reports: init', 'app runner']);
     expect(fake.inits).toEqual([

@@ -3,13 +3,18 @@ import { stackOf } from '#/lib/error-stack';
 import { logger } from '#/lib/logger';
 import { facility } from '#/platform/facility';
 
-import { platformCrashReportSdk } from './crash-reports-sdk';
+import { deferredCrashReportSdk } from './crash-reports-deferred';
 import type { BeforeSend, CrashReportOptions, CrashReportScope, CrashReportSdk } from './crash-reports-types';
 
 export type { CrashReportOptions, CrashReportScope, CrashReportSdk } from './crash-reports-types';
 
-/** The crash-report client; tests hand in a fake. */
-export const crashReportSdk = facility<CrashReportSdk>(() => platformCrashReportSdk);
+/**
+ * The crash-report client; tests hand in a fake. The platform's SDK is a chunk of its own, loaded
+ * at start-up only when a DSN is configured.
+ */
+export const crashReportSdk = facility<CrashReportSdk>(() =>
+  deferredCrashReportSdk(() => import('./crash-reports-sdk').then((module) => module.platformCrashReportSdk)),
+);
 
 type ReleaseFields = Pick<AppDefinition, 'packageIdentifier' | 'versionName' | 'versionCode' | 'builderVersion'>;
 
@@ -43,11 +48,11 @@ function crashReportOptions(definition: ReleaseFields & Pick<AppDefinition, 'cra
 }
 
 /**
- * Starts the client with the definition's options; the client then runs `appRunner` itself.
- * The initialisation has completed when this returns.
+ * Starts the client with the definition's options and, once its initialisation has completed,
+ * runs `appRunner`.
  */
-export function initCrashReports(definition: AppDefinition, appRunner: () => void): void {
-  crashReportSdk.get().init(crashReportOptions(definition));
+export async function initCrashReports(definition: AppDefinition, appRunner: () => void): Promise<void> {
+  await crashReportSdk.get().init(crashReportOptions(definition));
   appRunner();
 }
 

@@ -50,8 +50,13 @@ function runAppRunner(definition: AppDefinition, options: StartUpOptions): void 
     .catch(reportFailure);
 }
 
-/** The body of the guarded run: the crash-report client first (it runs the app runner), then its scope. */
+/**
+ * The body of the guarded run: the crash-report client first (it runs the app runner), then its
+ * scope, set as the app runner's first step has started and before any of its steps waits.
+ */
 export async function startUp(definition: AppDefinition, options: StartUpOptions): Promise<void> {
-  initCrashReports(definition, () => runAppRunner(definition, options));
-  configureCrashReportScope(crashReportSdk.get().scope(), definition);
+  await initCrashReports(definition, () => {
+    runAppRunner(definition, options);
+    configureCrashReportScope(crashReportSdk.get().scope(), definition);
+  });
 }
