@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
-import { deviceInformation, expoDeviceInformation } from './device';
+import { deviceInformation } from './device';
+import { deviceInformationOf } from './device-information';
 
 describe('device information', () => {
   it.each([
@@ -9,7 +10,7 @@ describe('device information', () => {
     ['web', 'web'],
     ['windows', 'other'],
   ])('tells the platform %s as %s', (os, platform) => {
-    expect(expoDeviceInformation(os, null).platform).toBe(platform);
+    expect(deviceInformationOf(os, null).platform).toBe(platform);
   });
 
   // Jest runs this file once as iOS and once as Android.
@@ -19,13 +20,13 @@ describe('device information', () => {
   });
 
   it("answers an Android device's SDK level", async () => {
-    await expect(expoDeviceInformation('android', 19).androidDeviceData()).resolves.toEqual({ sdkLevel: 19 });
+    await expect(deviceInformationOf('android', 19).androidDeviceData()).resolves.toEqual({ sdkLevel: 19 });
   });
 
   it.each([
     ['an Android device that does not tell its level', 'android', null, /did not tell its Android SDK level/],
     ['another platform', 'ios', null, /not available on ios/],
   ])('rejects for %s', async (_name, os, level, message) => {
-    await expect(expoDeviceInformation(os, level).androidDeviceData()).rejects.toThrow(message);
+    await expect(deviceInformationOf(os, level).androidDeviceData()).rejects.toThrow(message);
   });
 });
