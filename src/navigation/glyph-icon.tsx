@@ -14,8 +14,10 @@ export interface GlyphIconProps {
   color: string;
 }
 
-function isMaterialName(name: string): name is MaterialIconName {
-  return name in MaterialIcons.glyphMap;
+/** `name` as a Material icon name; throws when the Material icon font has no glyph of that name. */
+export function materialIconName(name: string): MaterialIconName {
+  if (!(name in MaterialIcons.glyphMap)) throw new Error(`${name} is not a Material icon`);
+  return name as MaterialIconName;
 }
 
 /**
@@ -28,8 +30,7 @@ export function GlyphIcon({ icon, size, color }: GlyphIconProps) {
   if (icon.fontFamily === fontAwesomeSolidFamily) {
     return <FontAwesome5 name={name} solid size={size} color={color} style={style} />;
   }
-  if (!isMaterialName(name)) throw new Error(`${name} is not a Material icon`);
-  return <MaterialIcons name={name} size={size} color={color} style={style} />;
+  return <MaterialIcons name={materialIconName(name)} size={size} color={color} style={style} />;
 }
 
 const styles = StyleSheet.create({

@@ -5,10 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppDefinitionProvider } from '#/definition/app-definition-context';
 import { AppShell } from '#/shell/app-shell';
+import { preloadWhenIdle } from '#/shell/idle-preload';
 import type { AppDefinition } from '#/definition/app-definition';
 import type { RouteObserver } from '#/navigation/route-observers';
 import { useAppFonts } from '#/theme/use-app-fonts';
 import { toPaperTheme } from '#/theme/paper-theme';
+import { paperSettings } from '#/navigation/paper-material-icon';
 import { StoreResultOpenerProvider } from '#/frame/search/store-result-opener';
 import { RatePromptHost } from '#/frame/rate-prompt/rate-prompt';
 import { ratePromptService } from '#/frame/rate-prompt/rate-prompt-service';
@@ -20,7 +22,6 @@ import { ModalLayer } from '#/lib/access/modal-layer';
 import { GestureRoot } from '#/platform/gesture-root';
 import { openStoreProductResult } from '#/store/product-page/store-product-route';
 import { StoreProviders } from '#/store/providers/store-providers';
-import { storeServiceProvider } from '#/store/providers/store-service-provider';
 
 export interface RootViewProps {
   definition: AppDefinition;
@@ -37,12 +38,14 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
   const [paperTheme] = useState(() => toPaperTheme(definition.theme));
   const [termsVisible, setTermsVisible] = useState(false);
 
-  // The root's start tasks, once: the rate prompt, the first-start terms check, the storefront client.
+  // The root's start tasks, once: the rate prompt and the first-start terms check. The storefront
+  // client provider is made with its module; its GraphQL client loads when a store page first reads it.
   useEffect(() => {
     void ratePromptService().setUp(definition.ratePrompt);
     void startTermsFlow(() => setTermsVisible(true));
-    void storeServiceProvider.read();
   }, [definition]);
+  // Once the first screen is drawn, the gallery pages and their first pictures load while it is idle.
+  useEffect(() => (fontsLoaded ? preloadWhenIdle(definition) : undefined), [fontsLoaded, definition]);
 
   if (!fontsLoaded) return null;
   return (
@@ -52,7 +55,7 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
       <SafeAreaProvider>
         <AppDefinitionProvider definition={definition}>
           <MediaStateProvider>
-            <PaperProvider theme={paperTheme}>
+            <PaperProvider theme={paperTheme} settings={paperSettings}>
               <ModalLayer>
                 <StoreProviders>
                   <StoreResultOpenerProvider open={openStoreProductResult}>

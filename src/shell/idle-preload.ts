@@ -1,0 +1,38 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { Platform } from 'react-native';
+
+import type { AppDefinition } from '#/definition/app-definition';
+import { logger } from '#/lib/logger';
+
+import { loadGesturePages } from './gesture-pages-chunk';
+
+/**
+ * The addresses of the pictures in the first row of every gallery grid: what a gallery shows
+ * first, whichever gallery is opened.
+ */
+export function firstRowPictures(definition: Pick<AppDefinition, 'screens'>): string[] {
+  return definition.screens.flatMap((entry) => {
+    if (entry.kind !== 'gallery') return [];
+    const { photos, columnCount } = entry.screen;
+    return photos.items.slice(0, columnCount).flatMap((photo) => {
+      const source = photo.image.bundledSource;
+      return source === undefined ? [] : [Asset.fromModule(source).uri];
+    });
+  });
+}
+
+/**
+ * Once the first screen is shown and the page is idle: loads the gallery pages' code and, in the
+ * browser, where pictures come over the network, fetches the first row of every gallery, so the
+ * first gallery tap waits for no download. A failed preload is only logged: the page that needs
+ * the chunk loads it again and shows its own failure.
+ */
+export function preloadWhenIdle(definition: Pick<AppDefinition, 'screens'>): () => void {
+  const run = () => {
+    loadGesturePages().catch((error: unknown) => logger.log(`Preloading the gallery pages failed: ${String(error)}`));
+    if (Platform.OS === 'web') void Image.prefetch(firstRowPictures(definition));
+  };
+  const handle = requestIdleCallback(run);
+  return () => cancelIdleCallback(handle);
+}
