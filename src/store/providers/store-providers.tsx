@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { CarouselPictureProvider, type DrawCarouselPicture } from '#/features/carousel/carousel-picture';
@@ -11,9 +11,17 @@ import { storeServiceProvider, type StoreServiceProvider } from './store-service
 /** What one `StoreProviders` keeps for the tree below it, all made with it and kept while it stays. */
 interface StoreTreeValues {
   readonly service: StoreServiceProvider;
-  readonly queryClient: QueryClient;
+  readonly queries: StoreQueries;
   readonly cart: CartStore;
   readonly reviews: ProductReviewsFamily;
+}
+
+/**
+ * Where the store's keyed values live: their client is made by the first store view that reads
+ * one (store-values.ts), so the query library loads with the store pages, not at start-up.
+ */
+export interface StoreQueries {
+  client: QueryClient | undefined;
 }
 
 const StoreTreeContext = createContext<StoreTreeValues | null>(null);
@@ -35,16 +43,14 @@ export function StoreProviders({ service = storeServiceProvider, children }: Sto
   const [values] = useState(
     (): StoreTreeValues => ({
       service,
-      queryClient: createStoreQueryClient(),
+      queries: { client: undefined },
       cart: createCartStateHolder(service),
       reviews: new ProductReviewsFamily(service),
     }),
   );
   return (
     <StoreTreeContext.Provider value={values}>
-      <QueryClientProvider client={values.queryClient}>
-        <CarouselPictureProvider draw={drawCachedPicture}>{children}</CarouselPictureProvider>
-      </QueryClientProvider>
+      <CarouselPictureProvider draw={drawCachedPicture}>{children}</CarouselPictureProvider>
     </StoreTreeContext.Provider>
   );
 }
@@ -54,6 +60,11 @@ const drawCachedPicture: DrawCarouselPicture = (picture) => <CachedNetworkImage 
 /** The store service provider offered by the nearest `StoreProviders`. */
 export function useStoreServiceProvider(): StoreServiceProvider {
   return useStoreTreeValues().service;
+}
+
+/** The keyed values' place of the nearest `StoreProviders`. */
+export function useStoreQueries(): StoreQueries {
+  return useStoreTreeValues().queries;
 }
 
 /** The cart of the nearest `StoreProviders`: one for the run in the app. */
@@ -70,25 +81,4 @@ function useStoreTreeValues(): StoreTreeValues {
   const values = useContext(StoreTreeContext);
   if (values === null) throw new Error('Store views need a StoreProviders above them');
   return values;
-}
-
-/**
- * Each keyed value is fetched once and kept for the run: no retries, no refetch on focus,
- * reconnect or a new watcher (a failed entry stays failed until it is refreshed), and no waiting
- * for the platform to report itself online.
- */
-function createStoreQueryClient(): QueryClient {
-  return new QueryClient({
-    defaultOptions: {
-      queries: {
-        retry: false,
-        retryOnMount: false,
-        staleTime: Infinity,
-        gcTime: Infinity,
-        refetchOnWindowFocus: false,
-        refetchOnReconnect: false,
-        networkMode: 'always',
-      },
-    },
-  });
 }

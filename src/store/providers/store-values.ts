@@ -1,7 +1,7 @@
-import { queryOptions, useQuery, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
+import { QueryClient, queryOptions, useQuery, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 import type { StoreProduct } from '#/store/records/store-product';
 
-import { useStoreServiceProvider } from './store-providers';
+import { useStoreQueries, useStoreServiceProvider } from './store-providers';
 import { readStoreProduct, type StoreServiceProvider } from './store-service-provider';
 
 /** One product by id: the first element of `fetchStoreProductById` for that id. */
@@ -45,10 +45,32 @@ export function useReviewSourceName(): StoreValue<string> {
 }
 
 function useStoreValue<T, K extends QueryKey>(options: UseQueryOptions<T, Error, T, K>): StoreValue<T> {
-  const queryClient = useQueryClient();
-  const query = useQuery(options);
+  const queries = useStoreQueries();
+  const queryClient = (queries.client ??= createStoreQueryClient());
+  const query = useQuery(options, queryClient);
   const refresh = () => queryClient.resetQueries({ queryKey: options.queryKey, exact: true });
   if (query.status === 'success') return { status: 'data', data: query.data, refresh };
   if (query.status === 'error') return { status: 'error', error: query.error, refresh };
   return { status: 'loading', refresh };
+}
+
+/**
+ * Each keyed value is fetched once and kept for the run: no retries, no refetch on focus,
+ * reconnect or a new watcher (a failed entry stays failed until it is refreshed), and no waiting
+ * for the platform to report itself online.
+ */
+function createStoreQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        retryOnMount: false,
+        staleTime: Infinity,
+        gcTime: Infinity,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+        networkMode: 'always',
+      },
+    },
+  });
 }
