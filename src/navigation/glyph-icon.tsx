@@ -1,11 +1,9 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
 import { I18nManager, StyleSheet } from 'react-native';
 
 import { fontAwesomeSolidFamily, type IconDatum } from '#/definition/icon-datum';
+import { MaterialIcons, type MaterialIconName, SolidIcons, type SolidIconName } from '#/theme/icon-sets';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName } from '#/theme/icon-sets';
 
 export interface GlyphIconProps {
   icon: IconDatum;
@@ -14,10 +12,15 @@ export interface GlyphIconProps {
   color: string;
 }
 
-/** `name` as a Material icon name; throws when the Material icon font has no glyph of that name. */
+/** `name` as a Material icon name; throws when the app's Material icons have no glyph of that name. */
 export function materialIconName(name: string): MaterialIconName {
   if (!(name in MaterialIcons.glyphMap)) throw new Error(`${name} is not a Material icon`);
   return name as MaterialIconName;
+}
+
+function solidIconName(name: string): SolidIconName {
+  if (!(name in SolidIcons.glyphMap)) throw new Error(`${name} is not a solid Font Awesome icon`);
+  return name as SolidIconName;
 }
 
 /**
@@ -28,7 +31,7 @@ export function GlyphIcon({ icon, size, color }: GlyphIconProps) {
   const name = icon.glyphName;
   const style = icon.mirrorInRightToLeft && I18nManager.isRTL ? styles.mirrored : undefined;
   if (icon.fontFamily === fontAwesomeSolidFamily) {
-    return <FontAwesome5 name={name} solid size={size} color={color} style={style} />;
+    return <SolidIcons name={solidIconName(name)} size={size} color={color} style={style} />;
   }
   return <MaterialIcons name={materialIconName(name)} size={size} color={color} style={style} />;
 }

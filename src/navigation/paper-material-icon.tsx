@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '#/theme/icon-sets';
 import type { ComponentProps } from 'react';
 import type { PaperProvider } from 'react-native-paper';
 

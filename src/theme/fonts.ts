@@ -4,10 +4,9 @@ import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { FontSource } from 'expo-font';
 
+import { MaterialIcons, SolidIcons } from './icon-sets';
 import type { FontFamilyName } from './theme-text-style';
 
 /** One loaded font face; `name` is the family name a style uses to draw with it. */
@@ -32,18 +31,11 @@ export const fontFaces: readonly FontFace[] = [
   { family: 'Roboto', weight: 500, italic: false, name: 'Roboto_500Medium', source: Roboto_500Medium },
 ];
 
-/** The family name under which @expo/vector-icons draws Font Awesome 5's solid face. */
-const fontAwesomeSolid = 'FontAwesome5Free-Solid';
-
-const fontAwesomeFonts: Readonly<Record<string, FontSource>> = FontAwesome5.font;
-const solidSource = fontAwesomeFonts[fontAwesomeSolid];
-if (solidSource === undefined) throw new Error(`@expo/vector-icons no longer offers ${fontAwesomeSolid}`);
-
 /** Every font to load before the first frame: the text faces and the two icon fonts. */
 export const appFontMap: Readonly<Record<string, FontSource>> = Object.freeze({
   ...Object.fromEntries(fontFaces.map((face) => [face.name, face.source])),
   ...MaterialIcons.font,
-  [fontAwesomeSolid]: solidSource,
+  ...SolidIcons.font,
 });
 
 /**

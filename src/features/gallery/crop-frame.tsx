@@ -1,4 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { SolidIcons } from '#/theme/icon-sets';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenTheme } from '#/navigation/screen-theme';
@@ -24,7 +24,7 @@ export function CropFrame({ rect }: CropFrameProps) {
       <View style={styles.mask} />
       <View style={styles.edge} />
       <View testID="crop-handle" style={styles.handle}>
-        <FontAwesome5 name="arrows-alt-v" solid size={20} color={cssColor(theme.colorScheme.primary)} style={styles.glyph} />
+        <SolidIcons name="arrows-alt-v" size={20} color={cssColor(theme.colorScheme.primary)} style={styles.glyph} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '#/theme/icon-sets';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenTheme } from '#/navigation/screen-theme';

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcons, type MaterialIconName } from '#/theme/icon-sets';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple, useTheme } from 'react-native-paper';
 
@@ -13,7 +12,7 @@ export interface WallpaperLocationDialogProps {
   onAnswer: (location: WallpaperLocation | undefined) => void;
 }
 
-const rows: readonly { location: WallpaperLocation; label: string; icon: ComponentProps<typeof MaterialIcons>['name'] }[] = [
+const rows: readonly { location: WallpaperLocation; label: string; icon: MaterialIconName }[] = [
   { location: WallpaperLocation.homeScreen, label: 'Home screen', icon: 'home' },
   { location: WallpaperLocation.lockScreen, label: 'Lock screen', icon: 'lock' },
   { location: WallpaperLocation.both, label: 'Both', icon: 'smartphone' },

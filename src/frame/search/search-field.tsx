@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '#/theme/icon-sets';
 import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 

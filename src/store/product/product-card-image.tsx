@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '#/theme/icon-sets';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
