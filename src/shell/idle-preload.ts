@@ -33,6 +33,18 @@ export function preloadWhenIdle(definition: Pick<AppDefinition, 'screens'>): () 
     loadGesturePages().catch((error: unknown) => logger.log(`Preloading the gallery pages failed: ${String(error)}`));
     if (Platform.OS === 'web') void Image.prefetch(firstRowPictures(definition));
   };
-  const handle = requestIdleCallback(run);
-  return () => cancelIdleCallback(handle);
+  return whenIdle(run);
+}
+
+/** How long to wait instead where the platform has no idle callbacks (Safari). */
+const idleFallbackMs = 200;
+
+/** Runs `task` once the page is idle; answers a way to call it off. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task);
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, idleFallbackMs);
+  return () => clearTimeout(timer);
 }
