@@ -2,29 +2,17 @@ import type { AppDefinition } from '#/definition/app-definition';
 import type { ScreenEntry } from '#/definition/screen-entry';
 import { readyMadeRoutes, type ReadyMadeRoute } from '#/navigation/app-navigator';
 import { DashboardPage } from '#/features/dashboard/dashboard-page';
-import { loadedGesturePages, loadGesturePages } from '#/shell/gesture-pages-chunk';
+import { loadGesturePages } from '#/shell/gesture-pages-chunk';
 import { LazyPageSlot, lazyPage, PageSlot } from '#/shell/lazy-page';
 
 // Pages that the first frame does not need load on first use, each in its own chunk.
 const aboutPages = () => import('#/features/about/about-page');
 const AboutPage = lazyPage(() => aboutPages().then((m) => m.AboutPage));
 const PolicyRoutePage = lazyPage(() => aboutPages().then((m) => m.PolicyRoutePage));
-const GalleryPage = lazyPage(
-  () => loadGesturePages().then((m) => m.GalleryPage),
-  () => loadedGesturePages()?.GalleryPage,
-);
-const PhotoRoutePage = lazyPage(
-  () => loadGesturePages().then((m) => m.PhotoRoutePage),
-  () => loadedGesturePages()?.PhotoRoutePage,
-);
-const StoreProductRoutePage = lazyPage(
-  () => loadGesturePages().then((m) => m.StoreProductRoutePage),
-  () => loadedGesturePages()?.StoreProductRoutePage,
-);
-const ImageViewerRoutePage = lazyPage(
-  () => loadGesturePages().then((m) => m.ImageViewerRoutePage),
-  () => loadedGesturePages()?.ImageViewerRoutePage,
-);
+const GalleryPage = lazyPage(() => loadGesturePages().then((m) => m.GalleryPage));
+const PhotoRoutePage = lazyPage(() => loadGesturePages().then((m) => m.PhotoRoutePage));
+const StoreProductRoutePage = lazyPage(() => loadGesturePages().then((m) => m.StoreProductRoutePage));
+const ImageViewerRoutePage = lazyPage(() => loadGesturePages().then((m) => m.ImageViewerRoutePage));
 
 interface ScreenPageProps {
   entry: ScreenEntry;
