@@ -11,6 +11,7 @@ import { pageOpeningService, type OpenableScreen } from '#/navigation/page-openi
 import { renderInStack } from '#/navigation/testing/frame-harness';
 
 import { SearchHit, type SearchSource } from './search-hit';
+import { SearchIndex } from './search-index';
 import { SearchResults } from './search-results';
 import { SearchScope, useSearchQuery } from './search-scope';
 import { StoreResultOpenerProvider, type StoreResultOpener } from './store-result-opener';
@@ -65,6 +66,21 @@ describe('SearchResults', () => {
     await search.fail();
 
     expect(screen.getByText('Error retrieving search data')).toBeOnTheScreen();
+  });
+
+  it('shows "Error retrieving search data" when the search code cannot load', async () => {
+    let failLoad: (error: Error) => void = () => {};
+    const loading = new Promise<never>((_resolve, reject) => {
+      failLoad = reject;
+    });
+    const { query } = await renderResults(new SearchIndex(() => loading));
+
+    await act(async () => query('photo'));
+    expect(screen.getByRole('progressbar', { name: 'Searching' })).toBeOnTheScreen();
+    await act(async () => failLoad(new Error('Loading chunk failed')));
+
+    expect(screen.getByText('Error retrieving search data')).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar', { name: 'Searching' })).toBeNull();
   });
 
   it('shows a spinner while the first search runs, then "No matches found" for an empty answer', async () => {
