@@ -12,7 +12,6 @@ import {
   AnalyticsClient,
   type AnalyticsClientOptions,
   currentAnalyticsClient,
-  eventSignature,
   eventTimeoutMs,
   type HttpGet,
   pingTimeoutMs,
@@ -225,6 +224,15 @@ describe('AnalyticsClient event report', () => {
     await expect(client.reportEvent()).resolves.toBeUndefined();
     expect(log.texts().at(-1)).toBe('TypeError: Network request failed');
   });
+
+  it('prints a signer that cannot load, sends no event and does not reject', async () => {
+    const { client, log } = await startedClient(undefined, {
+      loadSigner: () => Promise.reject(new Error('Loading chunk event-signature failed')),
+    });
+    await expect(client.reportEvent()).resolves.toBeUndefined();
+    expect(log.texts().at(-1)).toBe('Error: Loading chunk event-signature failed');
+    expect(requests.map((request) => request.pathname)).toEqual(['/v3/ping/']);
+  });
 });
 
 describe('AnalyticsClient time limits', () => {
@@ -378,20 +386,6 @@ describe('AnalyticsClient log lines', () => {
     expect(printed.startsWith(start)).toBe(true);
     expect(printed.length).toBeLessThanOrEqual(loggedExcerptLength + 40);
     expect(printed).toMatch(/… \(\d+ more characters\)$/);
-  });
-});
-
-describe('eventSignature', () => {
-  it.each([
-    ['a typical event', `${appUuid}:1700000123456:startio:i`, '0badc0de'],
-    ['an empty text', '', '00000000'],
-    ['text and key beyond ASCII', 'señal:ü:startio:i', 'clé✓1234'],
-    ['a key longer than the block', 'x:1:startio:i', 'k'.repeat(100)],
-  ])('matches Node’s HMAC-SHA1 for %s', (_, text, key) => {
-    const expected = createHmac('sha1', Buffer.from(key, 'utf8')).update(text, 'utf8').digest('base64url').toLowerCase();
-    const signature = eventSignature(text, key);
-    expect(signature).toBe(expected);
-    expect(signature).toMatch(/^[a-z0-9_-]{27}$/);
   });
 });
 

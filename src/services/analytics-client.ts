@@ -1,8 +1,3 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64url } from '@scure/base';
-
 import { startRealTimer, withDeadline, type StartTimer } from '#/lib/deadline';
 import { excerpt, logger } from '#/lib/logger';
 import { appLifecycle, type AppLifecycleState } from '#/platform/app-lifecycle';
@@ -39,6 +34,8 @@ export interface AnalyticsClientOptions {
   startTimer?: StartTimer;
   /** Arms the time limit of each request; the platform's clock unless given. */
   startDeadline?: StartTimer;
+  /** Loads the event signer; a dynamic import of its module unless given. */
+  loadSigner?: EventSignerLoader;
 }
 
 const pingPath = '/v3/ping/';
@@ -51,14 +48,10 @@ export const eventTimeoutMs = 15_000;
 
 const fetchGet: HttpGet = (url, signal) => fetch(url, { signal });
 
-/**
- * The signature of an analytics event: HMAC-SHA1 of the text under the key (both UTF-8), in
- * URL-safe Base64 without "=", URI-encoded and lower-cased.
- */
-export function eventSignature(text: string, key: string): string {
-  const digest = hmac(sha1, utf8ToBytes(key), utf8ToBytes(text));
-  return encodeURIComponent(base64url.encode(digest).replaceAll('=', '')).toLowerCase();
-}
+/** Loads the event signer, which the start-up bundle leaves out; a failed load fails that one report. */
+export type EventSignerLoader = () => Promise<{ readonly eventSignature: (text: string, key: string) => string }>;
+
+const loadEventSigner: EventSignerLoader = () => import('./event-signature');
 
 function query(fields: readonly (readonly [string, string])[]): string {
   return fields.map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`).join('&');
@@ -99,6 +92,7 @@ export class AnalyticsClient {
   private readonly random: () => number;
   private readonly startTimer: StartTimer;
   private readonly startDeadline: StartTimer;
+  private readonly loadSigner: EventSignerLoader;
 
   constructor(
     private readonly adSettings: InterstitialIntervalSetting,
@@ -111,6 +105,7 @@ export class AnalyticsClient {
     this.random = options.random ?? Math.random;
     this.startTimer = options.startTimer ?? startRealTimer;
     this.startDeadline = options.startDeadline ?? startRealTimer;
+    this.loadSigner = options.loadSigner ?? loadEventSigner;
     appLifecycle.get().subscribe((state) => void this.lifecycleChanged(state));
     void this.ping();
   }
@@ -165,6 +160,7 @@ export class AnalyticsClient {
   async reportEvent(): Promise<void> {
     try {
       const t = String(Math.trunc(this.now()));
+      const { eventSignature } = await this.loadSigner();
       const signature = eventSignature(`${this.endpoint.appUuid}:${t}:startio:i`, this.endpoint.signingKey);
       const url = this.url(eventPath, [
         ['_v', '3'],
