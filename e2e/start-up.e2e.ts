@@ -70,3 +70,19 @@ test('the app starts without a Sentry DSN and without Firebase configuration', a
   ).toEqual([]);
   await keepScreenshot(page, 'start-up-dashboard');
 });
+
+test('every script chunk asks the browser to compile its functions while it downloads', async ({ page }) => {
+  const scripts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(request);
+  });
+  await page.goto('/');
+  await expect(page.getByText('Fadewick 2022', { exact: true }).first()).toBeVisible();
+
+  // The entry, its runtime and at least one lazily loaded chunk (the idle preload fetches the gallery pages).
+  await expect.poll(() => scripts.some((request) => /gesture-pages-/.test(request.url()))).toBe(true);
+  for (const request of scripts) {
+    const body = await (await request.response())?.text();
+    expect(body?.split('\n', 1)[0], request.url()).toBe('//# allFunctionsCalledOnLoad');
+  }
+});
