@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
 
+import { dashboardPictures, prefetchPictures } from './picture-preload';
 import { RootView } from './root-view';
 import { guardedRun } from '#/shell/start-up/guarded-run';
 import { RootSlot, RootSlotView } from '#/shell/start-up/root-slot';
@@ -15,6 +16,8 @@ import { startUp } from '#/shell/start-up/start-up';
  */
 export function runApp(): void {
   const definition = buildAppDefinition();
+  // The dashboard's pictures download while the app starts, so its first frame can draw them.
+  prefetchPictures(dashboardPictures(definition));
   const slot = new RootSlot();
   registerRootComponent(() => createElement(RootSlotView, { slot }));
   void guardedRun(

@@ -1,26 +1,8 @@
-import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
-import { Platform } from 'react-native';
-
 import type { AppDefinition } from '#/definition/app-definition';
 import { logger } from '#/lib/logger';
 
 import { loadGesturePages } from './gesture-pages-chunk';
-
-/**
- * The addresses of the pictures in the first row of every gallery grid: what a gallery shows
- * first, whichever gallery is opened.
- */
-export function firstRowPictures(definition: Pick<AppDefinition, 'screens'>): string[] {
-  return definition.screens.flatMap((entry) => {
-    if (entry.kind !== 'gallery') return [];
-    const { photos, columnCount } = entry.screen;
-    return photos.items.slice(0, columnCount).flatMap((photo) => {
-      const source = photo.image.bundledSource;
-      return source === undefined ? [] : [Asset.fromModule(source).uri];
-    });
-  });
-}
+import { firstRowPictures, prefetchPictures } from './picture-preload';
 
 /**
  * Once the first screen is shown and the page is idle: loads the gallery pages' code and, in the
@@ -31,7 +13,7 @@ export function firstRowPictures(definition: Pick<AppDefinition, 'screens'>): st
 export function preloadWhenIdle(definition: Pick<AppDefinition, 'screens'>): () => void {
   const run = () => {
     loadGesturePages().catch((error: unknown) => logger.log(`Preloading the gallery pages failed: ${String(error)}`));
-    if (Platform.OS === 'web') void Image.prefetch(firstRowPictures(definition));
+    prefetchPictures(firstRowPictures(definition));
   };
   return whenIdle(run);
 }

@@ -1,0 +1,39 @@
+import { Asset } from 'expo-asset';
+import { Image } from 'expo-image';
+import { Platform } from 'react-native';
+
+import type { AppDefinition } from '#/definition/app-definition';
+import type { ImageAsset } from '#/definition/image-asset';
+
+type ScreenList = Pick<AppDefinition, 'screens'>;
+
+/** The dashboard's tile pictures, in its order. */
+export function dashboardPictures(definition: ScreenList): ImageAsset[] {
+  return definition.screens.flatMap((entry) => {
+    if (entry.kind !== 'dashboard') return [];
+    return entry.screen.itemList(definition.screens).flatMap((item) => ('tile' in item ? [item.tile.picture] : []));
+  });
+}
+
+/** The pictures in the first row of every gallery grid: what a gallery shows first, whichever is opened. */
+export function firstRowPictures(definition: ScreenList): ImageAsset[] {
+  return definition.screens.flatMap((entry) => {
+    if (entry.kind !== 'gallery') return [];
+    const { photos, columnCount } = entry.screen;
+    return photos.items.slice(0, columnCount).map((photo) => photo.image);
+  });
+}
+
+/**
+ * In the browser, where pictures come over the network, starts fetching the compiled-in `pictures`
+ * into the page's cache, so the views that draw them later find them there. Phones read them from
+ * the app itself. A picture the bundle does not hold is left out.
+ */
+export function prefetchPictures(pictures: readonly ImageAsset[]): void {
+  if (Platform.OS !== 'web') return;
+  const addresses = pictures.flatMap((picture) => {
+    const source = picture.bundledSource;
+    return source === undefined ? [] : [Asset.fromModule(source).uri];
+  });
+  if (addresses.length > 0) void Image.prefetch(addresses);
+}
