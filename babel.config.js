@@ -20,6 +20,11 @@ module.exports = function babelConfig(api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    // In the bundles, Paper's own plugin turns `import { X } from 'react-native-paper'` into an
+    // import of X's module alone. Through Paper's index every component that any chunk draws would
+    // sit in the entry chunk; this way each lands in the chunk that draws it.
+    plugins: isTest
+      ? [dynamicImportToRequire]
+      : [['react-native-paper/babel', { mappings: require.resolve('./paper-import-mappings.js') }]],
   };
 };
