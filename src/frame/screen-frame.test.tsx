@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -6,6 +6,7 @@ import { buildAppDefinition } from '#/definition/content/app-definition-content'
 import { testGallery } from '#/definition/screen-fixtures';
 import type { ScreenDefinition } from '#/definition/screen-definition';
 import { SearchType } from '#/definition/search-type';
+import { whenIdle } from '#/lib/when-idle';
 import { storeRating } from '#/platform/store-rating';
 
 import { ratePromptService } from '#/frame/rate-prompt/rate-prompt-service';
@@ -32,6 +33,10 @@ function renderFrame(record: ScreenDefinition, options: { pageBelow?: boolean } 
   );
 }
 
+/** Resolves once the idle tasks queued so far have run (idle tasks run in the order they were queued). */
+const idle = () => act(() => new Promise<void>((resolve) => whenIdle(resolve)));
+const drawerRows = () => screen.queryByText('💈', { includeHiddenElements: true });
+
 const styleOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as StyleProp<ViewStyle & TextStyle>);
 
@@ -51,7 +56,23 @@ describe('ScreenFrame leading button and drawer', () => {
     expect(await screen.findByText('Screen content')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Open navigation menu' }) !== null).toBe(drawerButton);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(backArrow);
-    expect(screen.queryByText('💈', { includeHiddenElements: true }) !== null).toBe(drawer);
+    await idle();
+    expect(drawerRows() !== null).toBe(drawer);
+  });
+
+  it('draws the closed drawer\'s rows once the page is idle, not in the first frame, and at once when it opens', async () => {
+    renderFrame(testGallery({ navigationStyle: 'drawer' }), { pageBelow: true });
+    expect(await screen.findByText('Screen content')).toBeOnTheScreen();
+    expect(drawerRows()).toBeNull();
+    await idle();
+    expect(drawerRows()).not.toBeNull();
+
+    screen.unmount();
+    renderFrame(testGallery({ navigationStyle: 'drawer' }), { pageBelow: true });
+    const menuButton = await screen.findByRole('button', { name: 'Open navigation menu' });
+    expect(drawerRows()).toBeNull();
+    fireEvent.press(menuButton);
+    expect(drawerRows()).not.toBeNull();
   });
 
   it('goes back to the page below with the back arrow', async () => {

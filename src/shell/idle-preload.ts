@@ -1,5 +1,6 @@
 import type { AppDefinition } from '#/definition/app-definition';
 import { logger } from '#/lib/logger';
+import { whenIdle } from '#/lib/when-idle';
 
 import { loadGesturePages } from './gesture-pages-chunk';
 import { firstRowPictures, prefetchPictures } from './picture-preload';
@@ -16,17 +17,4 @@ export function preloadWhenIdle(definition: Pick<AppDefinition, 'screens'>): () 
     prefetchPictures(firstRowPictures(definition));
   };
   return whenIdle(run);
-}
-
-/** How long to wait instead where the platform has no idle callbacks (Safari). */
-const idleFallbackMs = 200;
-
-/** Runs `task` once the page is idle; answers a way to call it off. */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(task);
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(task, idleFallbackMs);
-  return () => clearTimeout(timer);
 }
