@@ -17,6 +17,7 @@ const types = {
   '.jpeg': 'image/jpeg',
   '.png': 'image/png',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
 };
 

@@ -31,7 +31,8 @@ export interface RootViewProps {
 
 /**
  * The top of the view tree: offers the app definition and the media state holder to every screen,
- * runs the start tasks once, and draws the app shell once the fonts are loaded.
+ * runs the start tasks once, and draws the app shell once the fonts are loaded (on the phones; the
+ * browser's page declares its fonts itself, so there it draws at once).
  */
 export function RootView({ definition, extraObservers = [] }: RootViewProps) {
   const fontsLoaded = useAppFonts();

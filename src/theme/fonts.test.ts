@@ -1,4 +1,5 @@
-import { appFontMap, fontFaces, fontFamily, resolveFont } from './fonts';
+import { appFontMap } from './app-font-map';
+import { fontFaces, fontFamily, resolveFont } from './fonts';
 import { textStyle } from './text-style-props';
 import { ThemeTextStyle } from './theme-text-style';
 

@@ -1,42 +1,20 @@
-import { Lato_400Regular } from '@expo-google-fonts/lato/400Regular';
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Lato_700Bold_Italic } from '@expo-google-fonts/lato/700Bold_Italic';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
-import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
-import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import type { FontSource } from 'expo-font';
-
-import { MaterialIcons, SolidIcons } from './icon-sets';
+import faces from './font-faces.json';
 import type { FontFamilyName } from './theme-text-style';
 
-/** One loaded font face; `name` is the family name a style uses to draw with it. */
+/** One shipped font face; `name` is the family name a style uses to draw with it. */
 export interface FontFace {
   readonly family: FontFamilyName;
   readonly weight: number;
   readonly italic: boolean;
   readonly name: string;
-  readonly source: FontSource;
 }
 
 /**
- * The faces the app ships: the weights its themes, dashboard items and Material components draw
- * with. Every other weight resolves to the nearest of these.
+ * The faces the app ships (font-faces.json, which `npm run fonts` reads as well): the weights its
+ * themes, dashboard items and Material components draw with. Every other weight resolves to the
+ * nearest of these.
  */
-export const fontFaces: readonly FontFace[] = [
-  { family: 'Lato', weight: 400, italic: false, name: 'Lato_400Regular', source: Lato_400Regular },
-  { family: 'Lato', weight: 700, italic: false, name: 'Lato_700Bold', source: Lato_700Bold },
-  { family: 'Lato', weight: 700, italic: true, name: 'Lato_700Bold_Italic', source: Lato_700Bold_Italic },
-  { family: 'Roboto', weight: 300, italic: false, name: 'Roboto_300Light', source: Roboto_300Light },
-  { family: 'Roboto', weight: 400, italic: false, name: 'Roboto_400Regular', source: Roboto_400Regular },
-  { family: 'Roboto', weight: 500, italic: false, name: 'Roboto_500Medium', source: Roboto_500Medium },
-];
-
-/** Every font to load before the first frame: the text faces and the two icon fonts. */
-export const appFontMap: Readonly<Record<string, FontSource>> = Object.freeze({
-  ...Object.fromEntries(fontFaces.map((face) => [face.name, face.source])),
-  ...MaterialIcons.font,
-  ...SolidIcons.font,
-});
+export const fontFaces = faces as readonly FontFace[];
 
 /**
  * The shipped face nearest to a family, weight and style: among the faces of the family in that

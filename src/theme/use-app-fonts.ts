@@ -3,12 +3,12 @@ import { useEffect } from 'react';
 
 import { logger } from '#/lib/logger';
 
-import { appFontMap } from './fonts';
+import { appFontMap } from './app-font-map';
 
 /**
- * Loads the app's text and icon fonts; the root view draws nothing until this answers true, so
- * neither text nor icons change face after the first frame. A failed load is logged and answers
- * true as well: the app then draws with the platform's fonts rather than not at all.
+ * Loads the app's text and icon fonts on the phones; the root view draws nothing until this
+ * answers true, so neither text nor icons change face after the first frame. A failed load is
+ * logged and answers true as well: the app then draws with the platform's fonts rather than not at all.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(appFontMap);
