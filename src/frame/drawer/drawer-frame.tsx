@@ -6,7 +6,7 @@ import { cssColor } from '#/theme/argb';
 import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
 import { moveFocusTo } from '#/lib/access/move-focus';
 import { useKeyDown } from '#/lib/access/use-key-down';
-import { whenIdle } from '#/lib/when-idle';
+import { DrawnWhenIdle } from '#/lib/drawn-when-idle';
 import { backButton } from '#/platform/back-button';
 
 import { useScreenFocused } from '#/navigation/screen-focus';
@@ -74,10 +74,6 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
   }, [releaseBack]);
   const control = useMemo<DrawerControl>(() => ({ isOpen, open, close, opener }), [isOpen, open, close]);
   const edgeDrag = useWebEdgeDrag(open);
-  // The closed drawer's rows are drawn once the first screen is up and the page is idle, not in
-  // the first frame, which they would only slow down; opening the drawer draws them at once.
-  const [rowsDrawn, setRowsDrawn] = useState(false);
-  useEffect(() => (enabled ? whenIdle(() => setRowsDrawn(true)) : undefined), [enabled]);
   useEffect(() => {
     if (isOpen) {
       moveFocusTo(panel.current);
@@ -96,7 +92,8 @@ export function DrawerFrame({ enabled, drawer, children }: DrawerFrameProps) {
         onClose={dismiss}
         renderDrawerContent={() => (
           <View ref={panel} style={styles.content} {...hiddenFromAccess(!isOpen)}>
-            {rowsDrawn || isOpen ? drawer : null}
+            {/* The closed drawer's rows wait for the page to go idle instead of slowing the first frame. */}
+            <DrawnWhenIdle now={isOpen}>{drawer}</DrawnWhenIdle>
           </View>
         )}
         drawerType="front"

@@ -1,0 +1,19 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { whenIdle } from './when-idle';
+
+export interface DrawnWhenIdleProps {
+  /** Draws the children at once, idle or not (say, when they come into view). */
+  now: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Draws its children once the page has gone idle after the first frame, or at once when `now` is
+ * set: for views that are not in sight at first and would only slow the first frame down.
+ */
+export function DrawnWhenIdle({ now, children }: DrawnWhenIdleProps) {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle || now ? children : null;
+}
