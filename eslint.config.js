@@ -34,7 +34,19 @@ const onlyOneSpinner = {
   importNames: ['ActivityIndicator'],
   message: 'Use ProgressSpinner from #/theme/progress-spinner.',
 };
-const restrictImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns, paths: [onlyOneSpinner] }] });
+// The storefront queries are parsed at build time (`npm run graphql-documents`); metro.config.js
+// leaves graphql-tag and the GraphQL parser out of the bundles.
+const noGraphqlParsing = [
+  { name: 'graphql', importNames: ['parse'], message: 'Add the query to product-queries.ts and run `npm run graphql-documents`.' },
+  { name: '@apollo/client', importNames: ['gql'], message: 'Add the query to product-queries.ts and run `npm run graphql-documents`.' },
+  { name: 'graphql-tag', message: 'Add the query to product-queries.ts and run `npm run graphql-documents`.' },
+];
+const restrictedImports =
+  (...paths) =>
+  (...patterns) => ({ 'no-restricted-imports': ['error', { patterns, paths }] });
+const restrictImports = restrictedImports(onlyOneSpinner, ...noGraphqlParsing);
+/** Test helpers may parse GraphQL (the fake storefront reads the queries it is sent). */
+const restrictTestHelperImports = restrictedImports(onlyOneSpinner);
 
 module.exports = defineConfig([
   expoConfig,
@@ -54,12 +66,12 @@ module.exports = defineConfig([
     // Test helpers and browser tests may use other test helpers.
     files: ['**/testing/**', 'e2e/**'],
     ignores: ['src/platform/**'],
-    rules: restrictImports(onlyInPlatform, onlyInAnalytics),
+    rules: restrictTestHelperImports(onlyInPlatform, onlyInAnalytics),
   },
-  { files: ['src/platform/testing/**'], rules: restrictImports(onlyInAnalytics) },
+  { files: ['src/platform/testing/**'], rules: restrictTestHelperImports(onlyInAnalytics) },
   {
     // Files that Expo, Babel or the tools need with a default export.
-    files: ['*.config.js', '*.config.ts', 'babel.config.js', 'eslint.config.js', 'e2e/**'],
+    files: ['*.config.js', '*.config.ts', 'babel.config.js', 'eslint.config.js', 'e2e/**', 'metro/**'],
     rules: { 'import/no-default-export': 'off' },
   },
   {

@@ -4,7 +4,9 @@
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getSentryExpoConfig(__dirname);
+// Bundle size: the app records no sessions, so Sentry's session-replay packages resolve to empty
+// modules (its documented option; on the phones and in the browser alike).
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 config.resolver.assetExts = [...config.resolver.assetExts, 'JPG'];
 
 // Bundle size: Paper's default icon set (MaterialCommunityIcons, with its 186 KB glyph map) is never
@@ -16,10 +18,46 @@ const paperIconLibraries = new Set([
   'react-native-vector-icons/MaterialCommunityIcons',
 ]);
 const paperFolder = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+// Bundle size: npm nests its own copy of @sentry/core inside each @sentry-internal package (the
+// top-level copy is the browser SDK's newer version), and Metro bundles every copy. A package
+// whose copy has the version of the one beside @sentry/react-native gets that one instead.
+const sentryCoreName = '@sentry/core';
+const sentryNativeFolder = path.dirname(require.resolve('@sentry/react-native/package.json'));
+const sentryCoreVersionOf = (folder) => require(require.resolve(`${sentryCoreName}/package.json`, { paths: [folder] })).version;
+const sentryNativeCoreVersion = sentryCoreVersionOf(sentryNativeFolder);
+const sentryInternalFolder = /^(.*[\\/]node_modules[\\/]@sentry-internal[\\/][^\\/]+)[\\/]/;
+const sharesSentryNativeCore = new Map();
+function sharesSentryNativeCoreFrom(originModulePath) {
+  const folder = sentryInternalFolder.exec(originModulePath)?.[1];
+  if (folder === undefined) return false;
+  if (!sharesSentryNativeCore.has(folder)) sharesSentryNativeCore.set(folder, sentryCoreVersionOf(folder) === sentryNativeCoreVersion);
+  return sharesSentryNativeCore.get(folder);
+}
+
+// Bundle size: the app sends pre-parsed GraphQL documents (src/store/client/product-documents.ts)
+// and never calls `gql`, which Apollo only re-exports from graphql-tag; graphql-tag resolves to an
+// empty module, and the GraphQL parser stays out of the bundles.
+const graphqlTag = 'graphql-tag';
+
+// Bundle size: react-native-gesture-handler requires Reanimated whole (CommonJS), which keeps every
+// export of Reanimated alive for the tree shaking; for the gesture handler alone it resolves to a
+// module that re-exports, by name, the four things the gesture handler reads from it.
+const gestureHandlerFolder = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
+const reanimatedForGestureHandler = path.join(__dirname, 'metro', 'reanimated-for-gesture-handler.js');
+
 const resolveOtherwise = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveOtherwise ?? context.resolveRequest;
   if (paperIconLibraries.has(moduleName) && context.originModulePath.includes(paperFolder)) return { type: 'empty' };
-  return (resolveOtherwise ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === graphqlTag) return { type: 'empty' };
+  if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerFolder)) {
+    return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
+  }
+  if (moduleName === sentryCoreName && sharesSentryNativeCoreFrom(context.originModulePath)) {
+    return resolve({ ...context, originModulePath: path.join(sentryNativeFolder, 'package.json') }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 module.exports = config;

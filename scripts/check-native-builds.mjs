@@ -3,7 +3,7 @@
 //     folders are never written into the project), once without and once with the Firebase files;
 //     then the generated Info.plist, AndroidManifest.xml and build files are read and checked;
 //   - the wallpaper module is autolinked on Android and on no other platform;
-//   - `expo export` bundles the JS for android and ios.
+//   - `expo export` bundles the JS for android and ios, with the tree-shaking flags of `npm run export:android`.
 // Everything works offline from the registry: prebuild takes the project template that the expo
 // package ships. Fails with the first unmet expectation.
 //
@@ -148,13 +148,16 @@ function checkWallpaperLinking(project) {
   passed('the wallpaper module is autolinked on Android only');
 }
 
+/** The tree-shaking flags of the phone and browser exports (package.json's `export:*` scripts). */
+const treeShakingEnv = { ...baseEnv, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 function checkExport(output) {
-  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', output], root);
+  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', output], root, treeShakingEnv);
   for (const platform of ['android', 'ios']) {
     const bundles = readdirSync(join(output, '_expo/static/js', platform)).filter((file) => file.endsWith('.hbc'));
     assert.equal(bundles.length, 1, `expo export wrote no ${platform} bundle`);
   }
-  passed('expo export bundles the JS for android and ios');
+  passed('expo export bundles the JS for android and ios, tree-shaken');
 }
 
 const work = mkdtempSync(join(tmpdir(), 'trimline-native-'));

@@ -8,7 +8,7 @@ import { startLocalServer } from '#/lib/testing/local-server';
 import { nodeFetch } from '#/lib/testing/node-fetch';
 import { startStalledServer } from '#/lib/testing/stalled-server';
 
-import { readProductByIdQuery, readProductRecommendationsQuery } from './product-documents';
+import { readProductByIdQuery, readProductRecommendationsQuery } from './product-queries';
 import { createStoreService, shopRequestTimeoutMs, StoreService } from './store-service';
 import type { StoreSettings } from './store-settings';
 import { startStorefrontServer, storefrontSchema, type StorefrontServer } from './testing/storefront-server';
