@@ -9,8 +9,9 @@
 //   - frame times (median and 95th percentile) while that grid is scrolled from top to bottom at 4x;
 //   - the JS heap after every gallery has been opened once (after a garbage collection);
 //   - the gzip size of the JS (the entry chunk that the first page loads, and all chunks);
-//   - the Android Hermes bundle (`expo export --platform android` with the same flags) beside a bare
-//     Expo app's.
+//   - the Android Hermes bundle (`expo export --platform android --source-maps` with the same flags)
+//     beside a bare Expo app's: with source maps, hermesc writes the debug info into the map, as the
+//     release build of the phone app does, so the .hbc is the file the phone loads.
 // The bare page and the app are measured in the same run, interleaved; every figure is the median
 // of the runs. Absolute times drift with the machine's load; the ratio is the figure that counts.
 //
@@ -51,9 +52,13 @@ const barePageText = 'Bare react-native-web page';
 const exportEnv = { ...process.env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 const expoCli = join(root, 'node_modules/expo/bin/cli');
 
-/** Runs `expo export` for `platform` in `projectDir` into `outputDir`; fails the bench when it fails. */
+/**
+ * Runs `expo export` for `platform` in `projectDir` into `outputDir` (the phone's with source maps, see
+ * above); fails the bench when it fails.
+ */
 function expoExport(projectDir, platform, outputDir) {
-  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear'], {
+  const maps = platform === 'web' ? [] : ['--source-maps'];
+  const result = spawnSync(process.execPath, [expoCli, 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...maps], {
     cwd: projectDir,
     env: exportEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -362,7 +367,7 @@ function printTable(medians, appSizes, bareSizes, bundles) {
     ['JS heap after opening every gallery once', '-', mb(medians.heap), '-', undefined],
   ];
   if (bundles !== undefined) {
-    rows.push(['Android Hermes bundle (expo export, tree-shaking flags)', mb(bundles.bare), mb(bundles.app), '≤ 3.5 MB', atMost(3.5 * 1024 * 1024)(bundles.app)]);
+    rows.push(['Android Hermes bundle (expo export, tree-shaking flags, source maps apart)', mb(bundles.bare), mb(bundles.app), '≤ 3.5 MB', atMost(3.5 * 1024 * 1024)(bundles.app)]);
   }
   const header = ['figure', 'bare page', 'this app', 'goal', 'met'];
   const cells = rows.map(([name, bare, app, goal, met]) => [name, bare, app, goal, met === undefined ? '-' : met ? 'yes' : 'NO']);
