@@ -9,6 +9,10 @@ function takeOut(consoleErrors: string[], pattern: RegExp): number {
 }
 
 test('offline, a gallery whose code cannot load shows the failure; back online, "Try again" opens it', async ({ page, context, cleanLog }) => {
+  // The gallery pages' code is fetched while the dashboard is idle; until the device is back online
+  // that fetch fails too, so the dashboard cannot have it before the test goes offline.
+  let online = false;
+  await page.route('**/gesture-pages-*.js', (route) => (online ? route.continue() : route.abort('internetdisconnected')));
   await page.goto('/');
   await expect(topBar(page).getByRole('heading', { name: 'Fadewick 2022' })).toBeVisible();
   await context.setOffline(true);
@@ -21,6 +25,7 @@ test('offline, a gallery whose code cannot load shows the failure; back online, 
   await keepScreenshot(page, 'page-load-failure');
 
   await context.setOffline(false);
+  online = true;
   await failure.getByRole('button', { name: 'Try again' }).click();
 
   await expect(page.getByRole('button', { name: '4 AM Fade (46)', exact: true })).toBeVisible();
