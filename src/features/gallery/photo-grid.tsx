@@ -21,6 +21,8 @@ import { PhotoGridTile } from './photo-grid-tile';
 export const gridSpacing = 4;
 
 const columnCount = 2;
+/** The rows of the grid's first render. */
+const initialRowCount = 8;
 
 export interface PhotoGridProps {
   photos: readonly Photo[];
@@ -60,7 +62,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
   }, [onRefresh]);
 
   const renderItem = useCallback<ListRenderItem<Photo>>(
-    ({ item, index }) => <PhotoGridTile index={index} photo={item} size={cell} onOpen={onOpen} />,
+    ({ item, index }) => <PhotoGridTile index={index} photo={item} size={cell} onOpen={onOpen} buildAtOnce={index < initialRowCount * columnCount} />,
     [cell, onOpen],
   );
 
@@ -95,7 +97,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
       scrollEventThrottle={16}
       {...dragProps}
       refreshControl={<GridRefreshControl refreshing={refreshing} onRefresh={refresh} atTop={() => offset.current <= 0} />}
-      initialNumToRender={8}
+      initialNumToRender={initialRowCount}
       maxToRenderPerBatch={6}
       windowSize={5}
     />
