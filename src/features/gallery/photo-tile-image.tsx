@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Photo } from '#/definition/photo';
@@ -30,9 +30,10 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
   // The share of the bytes loaded; undefined until the picture's total size is known.
   const [loaded, setLoaded] = useState<number>();
   const ringColor = cssColor(theme.colorScheme.primary);
-  return (
-    <View nativeID={heroTag(index)} style={styles.fill}>
-      {picture !== undefined && (
+  // The picture does not change with the load's progress: only the ring over it does.
+  const image = useMemo(
+    () =>
+      picture !== undefined && (
         <Image
           source={picture}
           recyclingKey={photo.image.path}
@@ -45,7 +46,12 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
         />
-      )}
+      ),
+    [picture, photo.image.path],
+  );
+  return (
+    <View nativeID={heroTag(index)} style={styles.fill}>
+      {image}
       {phase === 'loading' && (
         <View style={styles.centre} pointerEvents="none">
           {loaded === undefined ? (
