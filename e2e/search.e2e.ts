@@ -24,6 +24,12 @@ async function search(page: Page, text: string) {
   await expect(page.getByTestId('search-reveal')).toHaveCSS('width', `${width}px`);
 }
 
+/** Waits until the picture of the grid's first tile, on the page on screen, has been decoded. */
+async function firstPicturePainted(page: Page) {
+  const picture = page.locator('[id="0"]').filter({ visible: true }).locator('img');
+  await expect.poll(() => picture.evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0)).toBe(true);
+}
+
 test('"photo" finds every gallery, in screen-list order', async ({ page }) => {
   await openDashboard(page);
 
@@ -35,8 +41,10 @@ test('"photo" finds every gallery, in screen-list order', async ({ page }) => {
   await keepScreenshot(page, 'search-photo');
 });
 
-test('a gallery’s name finds that gallery first, and its row opens it', async ({ page }) => {
+test('a gallery’s name finds that gallery first, and its row opens it to stay, the field closed behind it', async ({ page }) => {
   await openDashboard(page);
+  // The dashboard's idle preload has fetched the gallery pages' code, so the page draws at once.
+  await page.waitForLoadState('networkidle');
 
   await search(page, 'Curly Hair');
 
@@ -44,7 +52,17 @@ test('a gallery’s name finds that gallery first, and its row opens it', async 
   await expect(first).toHaveText('Curly Hair');
   await keepScreenshot(page, 'search-gallery-name');
   await first.click();
-  await expect(page).toHaveURL(/\/photogallery_1617363088_ebc2e10f29$/);
+  const gallery = /\/photogallery_1617363088_ebc2e10f29$/;
+  await expect(page).toHaveURL(gallery);
+  // Still there once its first picture is painted: the field's back guard took no step back over it.
+  await firstPicturePainted(page);
+  await expect(page).toHaveURL(gallery);
+  await expect(topBar(page).getByRole('heading', { name: 'Curly Hair' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/dashboard_1617359119_76d0be60ff$/);
+  await expect(searchField(page)).toHaveCount(0);
+  await expect(page.getByTestId('search-content-layer')).toHaveCSS('opacity', '1');
 });
 
 test('clearing the search brings the dashboard back', async ({ page }) => {

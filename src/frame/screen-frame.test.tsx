@@ -194,6 +194,23 @@ describe('ScreenFrame search', () => {
     expect(back.press()).toBe(false);
   });
 
+  it('opens a result’s page only once the field has closed and let go of the back button', async () => {
+    let finishRelease = () => {};
+    const back = fakeBackButton({ releaseDone: new Promise((resolve) => (finishRelease = resolve)) });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    renderFrame(searchable);
+    await user.press(await screen.findByRole('button', { name: 'Search' }));
+    await user.type(screen.getByPlaceholderText('Search'), 'Skin');
+
+    await user.press(await screen.findByText('Skin Fade'));
+
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(back.guarded).toBe(0);
+    expect(screen.queryByText(`Opened ${skinFade.route}`)).toBeNull();
+    await act(async () => finishRelease());
+    expect(await screen.findByText(`Opened ${skinFade.route}`)).toBeOnTheScreen();
+  });
+
   it('guards only while its page is in front', async () => {
     const back = fakeBackButton();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -6,6 +6,7 @@ import { FrameProviders } from '#/navigation/testing/frame-harness';
 import { searchAction } from '#/frame/top-bar-actions';
 
 import { SearchAppBar } from './search-app-bar';
+import { SearchBarScope } from './search-bar-scope';
 
 const definition = buildAppDefinition();
 
@@ -19,14 +20,16 @@ async function renderBar() {
   const queries: string[] = [];
   render(
     <FrameProviders definition={definition}>
-      <SearchAppBar
-        actions={[searchAction]}
-        showLeading={false}
-        title="Title"
-        titleStyle={undefined}
-        elevation={4}
-        onQuery={(text) => queries.push(text)}
-      />
+      <SearchBarScope>
+        <SearchAppBar
+          actions={[searchAction]}
+          showLeading={false}
+          title="Title"
+          titleStyle={undefined}
+          elevation={4}
+          onQuery={(text) => queries.push(text)}
+        />
+      </SearchBarScope>
     </FrameProviders>,
   );
   await screen.findByRole('button', { name: 'Search' });

@@ -6,7 +6,7 @@ import { useHolderState } from '#/lib/use-holder-state';
 import { TopBar, toolbarHeight } from '#/frame/top-bar';
 import type { TopBarAction } from '#/frame/top-bar-actions';
 
-import { SearchBarScope, useSearchBar } from './search-bar-scope';
+import { useSearchBar } from './search-bar-scope';
 import { SearchOverlay } from './search-overlay';
 
 export interface SearchAppBarProps {
@@ -27,16 +27,8 @@ export interface SearchAppBarProps {
   scrolledBy?: Animated.Value;
 }
 
-/** A framed screen's top bar with the search field over it, under a search-bar holder of its own. */
-export function SearchAppBar(props: SearchAppBarProps) {
-  return (
-    <SearchBarScope>
-      <SearchAppBarStack {...props} />
-    </SearchBarScope>
-  );
-}
-
-function SearchAppBarStack({ actions, showLeading, title, titleStyle, elevation, onQuery, scrolledBy }: SearchAppBarProps) {
+/** A framed screen's top bar with the search field over it, following the search-bar holder of the screen's search scope. */
+export function SearchAppBar({ actions, showLeading, title, titleStyle, elevation, onQuery, scrolledBy }: SearchAppBarProps) {
   const insets = useSafeAreaInsets();
   const searching = useHolderState(useSearchBar()).kind === 'open';
   // A control of the bar that has the keyboard's focus keeps the bar in view.

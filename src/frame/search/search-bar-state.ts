@@ -1,5 +1,6 @@
 import { StateHolder } from '#/lib/state-holder';
 import { ValueRecord } from '#/lib/value-record';
+import type { BackButton } from '#/platform/back-button';
 
 /** What the focus handle needs of a text field (a React Native `TextInput` has both). */
 export interface Focusable {
@@ -76,9 +77,12 @@ export type SearchBarState = SearchBarClosedState | SearchBarOpenState;
 
 /**
  * Opens and closes the search field of one search app bar. Both states carry the same focus
- * handle, created with the holder: opening focuses the field, closing takes the focus away.
+ * handle, created with the holder: opening focuses the field, closing takes the focus away. The
+ * back guard of the open field is held here too, so that a close lets go of it at once.
  */
 export class SearchBarEventStateHolder extends StateHolder<SearchBarState> {
+  private releaseGuard: (() => Promise<void>) | undefined;
+
   constructor() {
     super(new SearchBarClosedState(new FocusHandle()));
   }
@@ -93,10 +97,31 @@ export class SearchBarEventStateHolder extends StateHolder<SearchBarState> {
     this.focus.requestFocus();
   }
 
-  /** The close event: sent by the field's buttons and the back button. */
-  closeField(): void {
+  /**
+   * The close event: sent by the field's buttons, the back button and a search result on its way
+   * to its page. Resolves once the field's back guard has let go (see {@link BackButton.guard}),
+   * so that a page pushed then is not taken away by the guard's step back.
+   */
+  closeField(): Promise<void> {
     this.emit(new SearchBarClosedState(this.focus));
     this.focus.unfocus();
+    return this.releaseGuard?.() ?? Promise.resolve();
+  }
+
+  /**
+   * Guards the open field against the system back, which then closes it; answers the release,
+   * which the next close calls as well (a release is done once, however often it is called).
+   */
+  guardBack(backButton: BackButton): () => Promise<void> {
+    const release = backButton.guard(() => void this.closeField());
+    let released: Promise<void> | undefined;
+    const releaseOnce = () => {
+      if (this.releaseGuard === releaseOnce) this.releaseGuard = undefined;
+      released ??= release();
+      return released;
+    };
+    this.releaseGuard = releaseOnce;
+    return releaseOnce;
   }
 
   /** Disposes the focus handle, then ends the state stream. */

@@ -76,11 +76,11 @@ export function SearchOverlay({ barHeight, topInset, onQuery }: SearchOverlayPro
             fieldRef={open ? searchBar.focus.attach : undefined}
             onClear={() => {
               change('');
-              searchBar.closeField();
+              void searchBar.closeField();
             }}
             onSubmit={() => {
               onQuery(text);
-              searchBar.closeField();
+              void searchBar.closeField();
             }}
           />
         </View>
@@ -94,7 +94,7 @@ function useBackGuard(open: boolean, searchBar: SearchBarEventStateHolder): void
   const focused = useScreenFocused();
   useEffect(() => {
     if (!open || !focused) return undefined;
-    const release = backButton.get().guard(() => searchBar.closeField());
+    const release = searchBar.guardBack(backButton.get());
     return () => void release();
   }, [open, focused, searchBar]);
 }

@@ -15,24 +15,28 @@ import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 import { textStyle } from '#/theme/text-style-props';
 
+import { useSearchBar } from './search-bar-scope';
+import type { SearchBarEventStateHolder } from './search-bar-state';
 import type { SearchHit } from './search-hit';
 import { searchResultSubtitle, searchResultTitle } from './search-result-text';
 import { useStoreResultOpener, type StoreResultOpener } from './store-result-opener';
 import { reportError } from '#/services/crash-reports';
 
 /**
- * Opens a result. A store product opens on the storefront's product page (through the opener the
- * shell hands down); every other screen opens through the page-opening service, so its listeners
- * and permissions apply.
+ * Opens a result once the search field has closed and let go of the back button, so that the
+ * field's step back cannot take the new page away. A store product opens on the storefront's
+ * product page (through the opener the shell hands down); every other screen opens through the
+ * page-opening service, so its listeners and permissions apply.
  */
-function openResult(screen: ScreenDefinition, navigator: AppNavigator, openStoreResult: StoreResultOpener): void {
-  if (screen instanceof StoreProductPageConfiguration) {
-    openStoreResult(screen, navigator);
-    return;
-  }
-  pageOpeningService()
-    .openPage(screen, navigator)
-    .catch(reportError);
+async function openResult(
+  screen: ScreenDefinition,
+  navigator: AppNavigator,
+  searchBar: SearchBarEventStateHolder,
+  openStoreResult: StoreResultOpener,
+): Promise<void> {
+  await searchBar.closeField();
+  if (screen instanceof StoreProductPageConfiguration) openStoreResult(screen, navigator);
+  else await pageOpeningService().openPage(screen, navigator);
 }
 
 export interface SearchResultRowProps {
@@ -44,6 +48,7 @@ export function SearchResultRow({ hit }: SearchResultRowProps) {
   const theme = useScreenTheme();
   const navigator = useRouteNavigator();
   const openStoreResult = useStoreResultOpener();
+  const searchBar = useSearchBar();
   const { screen, imageAddress } = hit;
   // A later search may reuse this row for another result of the same route (every store product
   // has one): keyed by its address, a new picture loads afresh.
@@ -56,7 +61,7 @@ export function SearchResultRow({ hit }: SearchResultRowProps) {
       description={searchResultSubtitle(screen)}
       descriptionStyle={textStyle(theme.textTheme.body2)}
       left={left}
-      onPress={() => openResult(screen, navigator, openStoreResult)}
+      onPress={() => openResult(screen, navigator, searchBar, openStoreResult).catch(reportError)}
     />
   );
 }

@@ -4,6 +4,7 @@ import { useAppDefinition } from '#/definition/app-definition-context';
 import type { ScreenDefinition } from '#/definition/screen-definition';
 import { useOwnedHolder } from '#/lib/use-owned-holder';
 
+import { SearchBarScope } from './search-bar-scope';
 import { screenListOf, type SearchSource } from './search-hit';
 import { SearchIndex } from './search-index';
 import { SearchStateHolder } from './search-state';
@@ -20,12 +21,18 @@ export interface SearchScopeProps {
 }
 
 /**
- * One screen's search: a search state holder over a search index of its own, offered to the
- * subtree and kept for as long as the screen is; the holder closes when the screen goes.
+ * One screen's search: a search state holder over a search index of its own and the holder of its
+ * search bar's field, offered to the subtree (the bar and the results both reach the field: a
+ * result closes it before its page opens) and kept for as long as the screen is; both holders
+ * close when the screen goes.
  */
 export function SearchScope({ source, children }: SearchScopeProps) {
   const holder = useOwnedHolder(() => new SearchStateHolder<ScreenDefinition>(source ?? new SearchIndex()));
-  return <SearchStateContext.Provider value={holder}>{children}</SearchStateContext.Provider>;
+  return (
+    <SearchStateContext.Provider value={holder}>
+      <SearchBarScope>{children}</SearchBarScope>
+    </SearchStateContext.Provider>
+  );
 }
 
 /** The nearest screen's search state holder. */

@@ -3,8 +3,10 @@ import { backButton } from '#/platform/back-button';
 /**
  * Stands in for the system back button: `press` runs the guard installed last, as the phone
  * would, and answers whether a guard took the press (otherwise the navigator would leave the page).
+ * A release takes the guard away at once and is done once `releaseDone` is, as the browser's is
+ * once its step back has been taken.
  */
-export function fakeBackButton() {
+export function fakeBackButton({ releaseDone = Promise.resolve() }: { releaseDone?: Promise<void> } = {}) {
   const guards: (() => void)[] = [];
   backButton.override({
     guard: (onBack) => {
@@ -12,6 +14,7 @@ export function fakeBackButton() {
       return async () => {
         const index = guards.lastIndexOf(onBack);
         if (index >= 0) guards.splice(index, 1);
+        await releaseDone;
       };
     },
   });
