@@ -89,6 +89,20 @@ describe('a lazily loaded page', () => {
     expect(screen.getByText('Curly Hair')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  it('draws at once, with no spinner first, when its code has loaded already', () => {
+    const load = jest.fn<Promise<ComponentType<{ title: string }>>, []>().mockResolvedValue(Gallery);
+    const Page = lazyPage(load, () => Gallery);
+
+    renderInStack(
+      <LazyPageSlot>
+        <Page title="Low Fade" />
+      </LazyPageSlot>,
+    );
+
+    expect(screen.getByText('Low Fade')).toBeOnTheScreen();
+    expect(load).not.toHaveBeenCalled();
+  });
 });
 
 describe('a page that throws while it is drawn', () => {

@@ -14,10 +14,15 @@ import { smallSpinnerSize } from '#/theme/progress-spinner-types';
  * React draws a failed page once more by itself, and a fresh import then would start a loop of
  * loads while the device is offline.
  */
-export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  loadedAlready?: () => ComponentType<P> | undefined,
+): ComponentType<P> {
   const importPage = () => {
-    const attempt = lazy(() =>
-      load().then(
+    const attempt = lazy(() => {
+      const page = loadedAlready?.();
+      if (page !== undefined) return settledWith({ default: page });
+      return load().then(
         (page) => ({ default: page }),
         (error: unknown) => {
           throw new PageLoadError(error, () => {
@@ -25,14 +30,23 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
             if (Loaded === attempt) Loaded = importPage();
           });
         },
-      ),
-    );
+      );
+    });
     return attempt;
   };
   let Loaded = importPage();
   return function LazyPage(props: P) {
     return <Loaded {...props} />;
   };
+}
+
+/**
+ * A thenable that calls back at once. Given code that has loaded already (the idle preload),
+ * React.lazy then draws the page in the same pass, instead of committing the fallback first and
+ * holding it for React's minimum fallback time (some 300 ms).
+ */
+function settledWith<T>(value: T): Promise<T> {
+  return { then: (resolve: (settled: T) => void) => resolve(value) } as unknown as Promise<T>;
 }
 
 /** One page of the app in its error boundary: a page that fails shows its error view, and a render error goes to the crash reports. */

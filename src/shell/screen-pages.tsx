@@ -1,18 +1,31 @@
+import type { ComponentType } from 'react';
+
 import type { AppDefinition } from '#/definition/app-definition';
 import type { ScreenEntry } from '#/definition/screen-entry';
 import { readyMadeRoutes, type ReadyMadeRoute } from '#/navigation/app-navigator';
 import { DashboardPage } from '#/features/dashboard/dashboard-page';
-import { loadGesturePages } from '#/shell/gesture-pages-chunk';
+import { loadedGesturePages, loadGesturePages, type GesturePages } from '#/shell/gesture-pages-chunk';
 import { LazyPageSlot, lazyPage, PageSlot } from '#/shell/lazy-page';
 
 // Pages that the first frame does not need load on first use, each in its own chunk.
 const aboutPages = () => import('#/features/about/about-page');
 const AboutPage = lazyPage(() => aboutPages().then((m) => m.AboutPage));
 const PolicyRoutePage = lazyPage(() => aboutPages().then((m) => m.PolicyRoutePage));
-const GalleryPage = lazyPage(() => loadGesturePages().then((m) => m.GalleryPage));
-const PhotoRoutePage = lazyPage(() => loadGesturePages().then((m) => m.PhotoRoutePage));
-const StoreProductRoutePage = lazyPage(() => loadGesturePages().then((m) => m.StoreProductRoutePage));
-const ImageViewerRoutePage = lazyPage(() => loadGesturePages().then((m) => m.ImageViewerRoutePage));
+
+/** A page of the gallery pages' chunk: drawn at once when the chunk has loaded already (the idle preload). */
+function gesturePage<P extends object>(pick: (pages: GesturePages) => ComponentType<P>): ComponentType<P> {
+  return lazyPage(
+    () => loadGesturePages().then(pick),
+    () => {
+      const pages = loadedGesturePages();
+      return pages === undefined ? undefined : pick(pages);
+    },
+  );
+}
+const GalleryPage = gesturePage((m) => m.GalleryPage);
+const PhotoRoutePage = gesturePage((m) => m.PhotoRoutePage);
+const StoreProductRoutePage = gesturePage((m) => m.StoreProductRoutePage);
+const ImageViewerRoutePage = gesturePage((m) => m.ImageViewerRoutePage);
 
 interface ScreenPageProps {
   entry: ScreenEntry;
