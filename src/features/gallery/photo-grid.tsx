@@ -21,8 +21,6 @@ import { PhotoGridTile } from './photo-grid-tile';
 export const gridSpacing = 4;
 
 const columnCount = 2;
-/** The rows of the grid's first render. */
-const initialRowCount = 8;
 
 export interface PhotoGridProps {
   photos: readonly Photo[];
@@ -55,6 +53,9 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
   const restored = useRef(false);
   const offset = useRef(savedOffset());
   const cell = Math.max(0, (width - gridSpacing * (columnCount - 1)) / columnCount);
+  // The first pass builds only the rows the screen shows, whole; the rest follow in later batches,
+  // each cell holding its square until it is built.
+  const rowsInView = Math.max(1, Math.ceil(window.height / (cell + gridSpacing)));
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -62,8 +63,8 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
   }, [onRefresh]);
 
   const renderItem = useCallback<ListRenderItem<Photo>>(
-    ({ item, index }) => <PhotoGridTile index={index} photo={item} size={cell} onOpen={onOpen} buildAtOnce={index < initialRowCount * columnCount} />,
-    [cell, onOpen],
+    ({ item, index }) => <PhotoGridTile index={index} photo={item} size={cell} onOpen={onOpen} buildAtOnce={index < rowsInView * columnCount} />,
+    [cell, onOpen, rowsInView],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -97,7 +98,7 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
       scrollEventThrottle={16}
       {...dragProps}
       refreshControl={<GridRefreshControl refreshing={refreshing} onRefresh={refresh} atTop={() => offset.current <= 0} />}
-      initialNumToRender={initialRowCount}
+      initialNumToRender={rowsInView}
       maxToRenderPerBatch={6}
       windowSize={5}
     />

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo, useState } from 'react';
+import { startTransition, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Photo } from '#/definition/photo';
@@ -30,7 +30,7 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
   // The share of the bytes loaded; undefined until the picture's total size is known.
   const [loaded, setLoaded] = useState<number>();
   const ringColor = cssColor(theme.colorScheme.primary);
-  // The picture does not change with the load's progress: only the ring over it does.
+  // The picture does not change with the load's progress: only the ring under it does.
   const image = useMemo(
     () =>
       picture !== undefined && (
@@ -43,7 +43,7 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
           transition={0}
           style={StyleSheet.absoluteFill}
           onProgress={({ loaded: bytes, total }) => setLoaded(total > 0 ? bytes / total : undefined)}
-          onLoad={() => setPhase('loaded')}
+          onLoad={() => startTransition(() => setPhase('loaded'))}
           onError={() => setPhase('failed')}
         />
       ),
@@ -51,7 +51,8 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
   );
   return (
     <View nativeID={heroTag(index)} style={styles.fill}>
-      {image}
+      {/* Under the picture, which covers it the moment it is drawn: the picture's first frame
+          waits for no render, and the ring leaves with a render of low priority. */}
       {phase === 'loading' && (
         <View style={styles.centre} pointerEvents="none">
           {loaded === undefined ? (
@@ -61,6 +62,7 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
           )}
         </View>
       )}
+      {image}
       {phase === 'failed' && <PictureFailedIcon />}
     </View>
   );
