@@ -41,7 +41,7 @@ test('"photo" finds every gallery, in screen-list order', async ({ page }) => {
   await keepScreenshot(page, 'search-photo');
 });
 
-test('a gallery’s name finds that gallery first, and its row opens it to stay, the field closed behind it', async ({ page }) => {
+test('a gallery’s name finds that gallery first, and its row opens it to stay, the results kept behind it', async ({ page }) => {
   await openDashboard(page);
   // The dashboard's idle preload has fetched the gallery pages' code, so the page draws at once.
   await page.waitForLoadState('networkidle');
@@ -59,10 +59,14 @@ test('a gallery’s name finds that gallery first, and its row opens it to stay,
   await expect(page).toHaveURL(gallery);
   await expect(topBar(page).getByRole('heading', { name: 'Curly Hair' })).toBeVisible();
 
+  // Back on the dashboard its results are still shown, and Back closes the field again.
   await page.goBack();
   await expect(page).toHaveURL(/\/dashboard_1617359119_76d0be60ff$/);
+  await expect(searchField(page)).toHaveValue('Curly Hair');
+  await expect(results(page).getByRole('button').first()).toHaveText('Curly Hair');
+  await page.goBack();
   await expect(searchField(page)).toHaveCount(0);
-  await expect(page.getByTestId('search-content-layer')).toHaveCSS('opacity', '1');
+  await expect(page).toHaveURL(/\/dashboard_1617359119_76d0be60ff$/);
 });
 
 test('clearing the search brings the dashboard back', async ({ page }) => {

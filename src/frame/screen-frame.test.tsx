@@ -194,7 +194,7 @@ describe('ScreenFrame search', () => {
     expect(back.press()).toBe(false);
   });
 
-  it('opens a result’s page only once the field has closed and let go of the back button', async () => {
+  it('opens a result’s page only once the field has let go of the back button, and keeps the field open', async () => {
     let finishRelease = () => {};
     const back = fakeBackButton({ releaseDone: new Promise((resolve) => (finishRelease = resolve)) });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
@@ -204,7 +204,7 @@ describe('ScreenFrame search', () => {
 
     await user.press(await screen.findByText('Skin Fade'));
 
-    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(screen.getByPlaceholderText('Search')).toHaveDisplayValue('Skin');
     expect(back.guarded).toBe(0);
     expect(screen.queryByText(`Opened ${skinFade.route}`)).toBeNull();
     await act(async () => finishRelease());

@@ -98,13 +98,21 @@ export class SearchBarEventStateHolder extends StateHolder<SearchBarState> {
   }
 
   /**
-   * The close event: sent by the field's buttons, the back button and a search result on its way
-   * to its page. Resolves once the field's back guard has let go (see {@link BackButton.guard}),
-   * so that a page pushed then is not taken away by the guard's step back.
+   * The close event: sent by the field's buttons and the back button. Resolves once the field's
+   * back guard has let go.
    */
   closeField(): Promise<void> {
     this.emit(new SearchBarClosedState(this.focus));
     this.focus.unfocus();
+    return this.releaseBackGuard();
+  }
+
+  /**
+   * Lets go of the open field's back guard and resolves once it has (see {@link BackButton.guard}),
+   * leaving the field and its results open: a search result calls it on its way to its page, so
+   * that the guard's step back cannot take the new page away. The guard comes back with the page.
+   */
+  releaseBackGuard(): Promise<void> {
     return this.releaseGuard?.() ?? Promise.resolve();
   }
 

@@ -23,8 +23,8 @@ import { useStoreResultOpener, type StoreResultOpener } from './store-result-ope
 import { reportError } from '#/services/crash-reports';
 
 /**
- * Opens a result once the search field has closed and let go of the back button, so that the
- * field's step back cannot take the new page away. A store product opens on the storefront's
+ * Opens a result once the search field has let go of the back button, so that the field's step
+ * back cannot take the new page away; the field and its results stay for the way back. A store product opens on the storefront's
  * product page (through the opener the shell hands down); every other screen opens through the
  * page-opening service, so its listeners and permissions apply.
  */
@@ -34,7 +34,7 @@ async function openResult(
   searchBar: SearchBarEventStateHolder,
   openStoreResult: StoreResultOpener,
 ): Promise<void> {
-  await searchBar.closeField();
+  await searchBar.releaseBackGuard();
   if (screen instanceof StoreProductPageConfiguration) openStoreResult(screen, navigator);
   else await pageOpeningService().openPage(screen, navigator);
 }
