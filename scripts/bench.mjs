@@ -6,7 +6,8 @@
 //   - a tap on the "4 AM Fade" gallery tile until the grid's first row of pictures is painted, at
 //     1x and at 4x; the tap comes once the dashboard's network has been quiet for half a second,
 //     as a user's tap comes after a look at the dashboard;
-//   - frame times (median and 95th percentile) while that grid is scrolled from top to bottom at 4x;
+//   - frame times (median, 95th percentile, and the share of intervals that dropped a frame) while
+//     that grid is scrolled from top to bottom at 4x;
 //   - the JS heap after every gallery has been opened once (after a garbage collection);
 //   - the gzip size of the JS (the entry chunk that the first page loads, and all chunks);
 //   - the Android Hermes bundle (`expo export --platform android --source-maps` with the same flags)
@@ -151,6 +152,12 @@ const percentile = (values, share) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
+
+/** A display frame at 60 Hz; an interval of 16.8 ms is that frame with the timer's jitter, not a dropped one. */
+const frameMs = 1000 / 60;
+
+/** The share of frame intervals in which at least one display frame was dropped. */
+const droppedShare = (intervals) => intervals.filter((interval) => interval > 1.5 * frameMs).length / Math.max(1, intervals.length);
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -331,7 +338,7 @@ function jsSizes(exportDir) {
 
 /** Runs every measure `runs` times, the bare page and the app interleaved; answers the medians. */
 async function measureAll(browser, appURL, bareURL) {
-  const samples = { bare: [], first: [], tap1: [], tap4: [], frameMedian: [], frameP95: [], heap: [] };
+  const samples = { bare: [], first: [], tap1: [], tap4: [], frameMedian: [], frameP95: [], dropped: [], heap: [] };
   for (let run = 1; run <= runs; run += 1) {
     const bare = await measureBare(browser, bareURL);
     const slow = await measureApp(browser, appURL, cpuSlowdown);
@@ -342,6 +349,7 @@ async function measureAll(browser, appURL, bareURL) {
     samples.tap1.push(fast.tap);
     samples.frameMedian.push(median(slow.frames));
     samples.frameP95.push(percentile(slow.frames, 0.95));
+    samples.dropped.push(droppedShare(slow.frames));
     samples.heap.push(await measureHeap(browser, appURL));
     process.stderr.write(`run ${run} of ${runs} done\n`);
   }
@@ -364,6 +372,7 @@ function printTable(medians, appSizes, bareSizes, bundles) {
     [`JS gzip, all ${appSizes.chunks} chunks`, kb(bareSizes.total), kb(appSizes.total), '-', undefined],
     [`grid scroll at ${cpuSlowdown}x, frame time 95th percentile`, '-', `${medians.frameP95.toFixed(1)} ms`, '≤ 16.7 ms', Number(medians.frameP95.toFixed(1)) <= 16.7],
     [`grid scroll at ${cpuSlowdown}x, frame time median`, '-', `${medians.frameMedian.toFixed(1)} ms`, '-', undefined],
+    [`grid scroll at ${cpuSlowdown}x, frames dropped (an interval over 1.5 frames)`, '-', `${(medians.dropped * 100).toFixed(1)} %`, '-', undefined],
     ['JS heap after opening every gallery once', '-', mb(medians.heap), '-', undefined],
   ];
   if (bundles !== undefined) {
