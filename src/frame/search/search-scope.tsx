@@ -23,7 +23,7 @@ export interface SearchScopeProps {
 /**
  * One screen's search: a search state holder over a search index of its own and the holder of its
  * search bar's field, offered to the subtree (the bar and the results both reach the field: a
- * result closes it before its page opens) and kept for as long as the screen is; both holders
+ * result has it let go of the back button before its page opens) and kept for as long as the screen is; both holders
  * close when the screen goes.
  */
 export function SearchScope({ source, children }: SearchScopeProps) {
