@@ -86,3 +86,13 @@ test('every script chunk asks the browser to compile its functions while it down
     expect(body?.split('\n', 1)[0], request.url()).toBe('//# allFunctionsCalledOnLoad');
   }
 });
+
+test('once the dashboard is idle every text face has loaded, so text first drawn offline keeps its face', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByText('Fadewick 2022', { exact: true }).first()).toBeVisible();
+
+  const faces = ['Lato_400Regular', 'Lato_700Bold', 'Lato_700Bold_Italic', 'Roboto_300Light', 'Roboto_400Regular', 'Roboto_500Medium'];
+  await expect
+    .poll(() => page.evaluate((names) => names.filter((name) => !document.fonts.check(`16px ${name}`)), faces))
+    .toEqual([]);
+});

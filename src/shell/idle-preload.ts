@@ -1,20 +1,22 @@
 import type { AppDefinition } from '#/definition/app-definition';
 import { logger } from '#/lib/logger';
 import { whenIdle } from '#/lib/when-idle';
+import { preloadFontFaces } from '#/theme/font-preload';
 
 import { loadGesturePages } from './gesture-pages-chunk';
 import { firstRowPictures, prefetchPictures } from './picture-preload';
 
 /**
  * Once the first screen is shown and the page is idle: loads the gallery pages' code and, in the
- * browser, where pictures come over the network, fetches the first row of every gallery, so the
- * first gallery tap waits for no download. A failed preload is only logged: the page that needs
- * the chunk loads it again and shows its own failure.
+ * browser, where pictures and fonts come over the network, fetches the first row of every gallery
+ * (so the first gallery tap waits for no download) and every text face. A failed preload is only
+ * logged: the page that needs the chunk loads it again and shows its own failure.
  */
 export function preloadWhenIdle(definition: Pick<AppDefinition, 'screens'>): () => void {
   const run = () => {
     loadGesturePages().catch((error: unknown) => logger.log(`Preloading the gallery pages failed: ${String(error)}`));
     prefetchPictures(firstRowPictures(definition));
+    preloadFontFaces();
   };
   return whenIdle(run);
 }
