@@ -27,10 +27,11 @@ configure({ asyncUtilTimeout: 5_000 });
 const allowedWarnings = [/InteractionManager has been deprecated/];
 
 // Some components update themselves from their own timers: a list renders its next batch of cells,
-// a Paper modal or menu ends its open or close animation, a view drawn once the page is idle appears. On a loaded machine such a timer can
-// fire between two awaited steps of a test, and React reports an update outside act(). That is timing,
+// a Paper modal or menu ends its open or close animation, a view drawn once the page is idle (the
+// drawer's rows, the dashboard's lower rows) appears. On a loaded machine such a timer can fire
+// between two awaited steps of a test, and React reports an update outside act(). That is timing,
 // not a fault of the code under test; the same notice about any other component still fails the test.
-const selfTimedComponents = new Set(['VirtualizedList', 'Modal', 'Menu', 'DrawnWhenIdle']);
+const selfTimedComponents = new Set(['VirtualizedList', 'Modal', 'Menu', 'DrawnWhenIdle', 'DashboardGrid']);
 
 function isSelfTimedUpdateNotice(args: readonly unknown[]): boolean {
   const [format, component] = args;

@@ -2,6 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { whenIdle } from './when-idle';
 
+/** Whether the page has gone idle since the calling component first drew. */
+export function useIdleReached(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
+}
+
 export interface DrawnWhenIdleProps {
   /** Draws the children at once, idle or not (say, when they come into view). */
   now: boolean;
@@ -13,7 +20,6 @@ export interface DrawnWhenIdleProps {
  * set: for views that are not in sight at first and would only slow the first frame down.
  */
 export function DrawnWhenIdle({ now, children }: DrawnWhenIdleProps) {
-  const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
+  const idle = useIdleReached();
   return idle || now ? children : null;
 }

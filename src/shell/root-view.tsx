@@ -20,6 +20,7 @@ import { mediaRouteObserver } from '#/features/media/media-route-observer';
 import { MediaStateProvider, useMediaState } from '#/features/media/media-state-context';
 import { ModalLayer } from '#/lib/access/modal-layer';
 import { GestureRoot } from '#/platform/gesture-root';
+import { initialWindowMetrics } from '#/platform/initial-window-metrics';
 import { openStoreProductResult } from '#/store/product-page/store-product-route';
 import { StoreProviders } from '#/store/providers/store-providers';
 
@@ -53,7 +54,7 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
     <GestureRoot>
       {/* Light text and icons over the teal top bar. */}
       <StatusBar style="light" />
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <AppDefinitionProvider definition={definition}>
           <MediaStateProvider>
             <PaperProvider theme={paperTheme} settings={paperSettings}>

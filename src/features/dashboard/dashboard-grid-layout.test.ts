@@ -1,7 +1,7 @@
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
 import { dashboardEntry } from '#/definition/content/dashboard';
 
-import { gridTileOf, layOutRows, type GridTile } from './dashboard-grid-layout';
+import { gridTileOf, layOutRows, rowsInView, type GridTile } from './dashboard-grid-layout';
 
 const card = (span: number): GridTile => ({ span, cells: 1 });
 const title = (span: number): GridTile => ({ span, cells: 'fit' });
@@ -29,6 +29,20 @@ describe('layOutRows', () => {
       { span: 2, cells: 1 },
       { span: 1, cells: 1 },
     ]);
+  });
+});
+
+describe('rowsInView', () => {
+  // In a 400-wide window a one-cell card is 200 high, a two-cell card 400; titles count as no height.
+  it.each([
+    ['rows up to the one that reaches the bottom', [card(1), card(1), card(1), card(1), card(1), card(1)], 500, 3],
+    ['a row ending exactly at the bottom, and no more', [card(1), card(1), card(1), card(1)], 400, 2],
+    ['titles, which may be of any height, as no height', [title(2), card(2), title(2), card(2)], 450, 4],
+    ['the row of the highest card in it', [card(1), { span: 1, cells: 2 }, card(2)], 400, 1],
+    ['every row of a short grid', [card(1), card(1)], 900, 1],
+    ['no row of an empty grid', [], 900, 0],
+  ])('counts %s', (_name, tiles, height, count) => {
+    expect(rowsInView(layOutRows(tiles), 400, height)).toBe(count);
   });
 });
 

@@ -52,3 +52,20 @@ export function layOutRows(tiles: readonly GridTile[], columns: number = dashboa
   if (row.length > 0) rows.push(row);
   return rows;
 }
+
+/**
+ * How many of the first rows can show in a `width` × `height` window: a row is as high as its
+ * highest picture card (a cell is `width / columns` high); a row of content-high tiles counts as no
+ * height, so the count errs towards too many rows, never too few.
+ */
+export function rowsInView(rows: readonly PlacedTile[][], width: number, height: number, columns: number = dashboardColumns): number {
+  const cellHeight = width / columns;
+  let top = 0;
+  let count = 0;
+  for (const row of rows) {
+    if (top >= height) break;
+    top += Math.max(0, ...row.map((tile) => (tile.cells === 'fit' ? 0 : tile.cells * cellHeight)));
+    count += 1;
+  }
+  return count;
+}

@@ -38,17 +38,26 @@ beforeEach(() => {
 const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`dashboard-cell-${index}`).props.style);
 
 describe('DashboardGrid', () => {
-  it('shows the compiled-in items in order: a title, the ten galleries, a title and the three cards', () => {
+  it('shows the compiled-in items in order: a title, the ten galleries, a title and the three cards', async () => {
     render(inApp(<DashboardGrid items={items} />));
+    await screen.findByRole('button', { name: /politicas/ });
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Haircut Collections',
       'Interest You',
     ]);
     const buttons = screen.getAllByRole('button');
-    expect(buttons).toHaveLength(13);
     // A gallery tile shows the name as title and as subtitle; a link card its label alone.
     galleryTitles.forEach((name, index) => expect(buttons[index]).toHaveTextContent(`${name}${name}`));
     ['Rate App', 'More Apps', 'politicas'].forEach((label, index) => expect(buttons[10 + index]).toHaveTextContent(label));
+  });
+
+  it('draws the rows that can be in view at once and the tiles below them once the page is idle', async () => {
+    // The test window is 750 × 1334: the title and four rows of two galleries reach its bottom.
+    render(inApp(<DashboardGrid items={items} />));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(galleryTitles.slice(0, 8));
+    expect(screen.getByTestId('dashboard-cell-9')).toBeEmptyElement();
+    expect(await screen.findByRole('button', { name: /politicas/ })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toHaveLength(13);
   });
 
   it('sizes titles across the row, galleries and small cards square per column, and the wide card half as high', () => {
@@ -70,7 +79,7 @@ describe('DashboardGrid', () => {
 
   it('opens a gallery through the page-opening service', async () => {
     render(inApp(<DashboardGrid items={items} />));
-    await userEvent.setup().press(screen.getByRole('button', { name: /4 AM Fade/ }));
+    await userEvent.setup().press(await screen.findByRole('button', { name: /4 AM Fade/ }));
     await waitFor(() => expect(openings).toEqual(['/photogallery_1660278819_68ba7422be']));
   });
 
@@ -81,7 +90,7 @@ describe('DashboardGrid', () => {
   ])('opens the link of the "%s" card outside the app', async (label, link) => {
     const opened = fakeUrlLauncher(true);
     render(inApp(<DashboardGrid items={items} />));
-    await userEvent.setup().press(screen.getByRole('button', { name: new RegExp(label) }));
+    await userEvent.setup().press(await screen.findByRole('button', { name: new RegExp(label) }));
     await waitFor(() => expect(opened).toEqual([link]));
     expect(openings).toEqual([]);
   });
@@ -91,7 +100,7 @@ describe('DashboardGrid', () => {
     const crashReports = fakeCrashReportSdk();
     crashReportSdk.override(crashReports.sdk);
     render(inApp(<DashboardGrid items={items} />));
-    await userEvent.setup().press(screen.getByRole('button', { name: /politicas/ }));
+    await userEvent.setup().press(await screen.findByRole('button', { name: /politicas/ }));
     await waitFor(() => expect(crashReports.journal).toEqual([`crash reports: capture Error: Could not launch ${config.publisherTermsLink}`]));
     expect(screen.getByText('Haircut Collections')).toBeOnTheScreen();
   });

@@ -1,9 +1,10 @@
-import { useMemo } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { DashboardItem } from '#/definition/dashboard-items';
+import { useIdleReached } from '#/lib/drawn-when-idle';
 
-import { dashboardColumns, gridTileOf, layOutRows, type PlacedTile } from './dashboard-grid-layout';
+import { dashboardColumns, gridTileOf, layOutRows, rowsInView, type PlacedTile } from './dashboard-grid-layout';
 import { DashboardItemView } from './dashboard-item-view';
 
 export interface DashboardGridProps {
@@ -23,28 +24,46 @@ function cellStyle(tile: PlacedTile): ViewStyle {
 /**
  * The dashboard's two-column grid with no spacing: tiles fill rows in order, a span above two takes
  * the whole row, picture cards are square per column, section titles are as high as their text.
+ * The first frame draws the rows that can be in view; the cells below hold their size and draw their
+ * tiles once the page is idle.
  */
 export function DashboardGrid({ items }: DashboardGridProps) {
   const rows = useMemo(() => layOutRows(items.map(gridTileOf)), [items]);
+  const window = useWindowDimensions();
+  const drawnAtOnce = rowsInView(rows, window.width, window.height);
+  const idle = useIdleReached();
   return (
     <View>
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
-          {row.map((tile) => {
-            const item = items[tile.index];
-            // A tile of span 0 takes no room, so there is nothing to draw.
-            if (item === undefined || tile.span === 0) return null;
-            return (
-              <View key={tile.index} testID={`dashboard-cell-${tile.index}`} style={cellStyle(tile)}>
-                <DashboardItemView item={item} />
-              </View>
-            );
-          })}
-        </View>
+        <GridRow key={rowIndex} row={row} items={items} drawn={idle || rowIndex < drawnAtOnce} />
       ))}
     </View>
   );
 }
+
+interface GridRowProps {
+  row: readonly PlacedTile[];
+  items: readonly DashboardItem[];
+  /** Whether the cells draw their tiles, or only hold their size. */
+  drawn: boolean;
+}
+
+const GridRow = memo(function GridRow({ row, items, drawn }: GridRowProps) {
+  return (
+    <View style={styles.row}>
+      {row.map((tile) => {
+        const item = items[tile.index];
+        // A tile of span 0 takes no room, so there is nothing to draw.
+        if (item === undefined || tile.span === 0) return null;
+        return (
+          <View key={tile.index} testID={`dashboard-cell-${tile.index}`} style={cellStyle(tile)}>
+            {drawn ? <DashboardItemView item={item} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
