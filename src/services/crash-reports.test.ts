@@ -124,3 +124,32 @@ describe('reportError', () => {
     expect(log.lines).toEqual([{ channel: 'log', line: 'Crash report failed: Error: transport down' }]);
   });
 });
+
+describe("the build's crash-report SDK", () => {
+  const dsn = 'https://public@sentry.example.com/1';
+  const built = process.env.EXPO_PUBLIC_SENTRY_DSN;
+  afterEach(() => {
+    if (built === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = built;
+    jest.dontMock('./crash-reports-sdk');
+  });
+
+  it.each([
+    ['a build without a DSN has none to load, whatever it is started with', undefined, []],
+    ['a build with a DSN loads and starts it', dsn, [dsn]],
+  ])('%s', async (_name, buildDsn, started) => {
+    if (buildDsn === undefined) delete process.env.EXPO_PUBLIC_SENTRY_DSN;
+    else process.env.EXPO_PUBLIC_SENTRY_DSN = buildDsn;
+    const fake = fakeCrashReportSdk();
+    const load = jest.fn(() => ({ platformCrashReportSdk: fake.sdk }));
+    jest.doMock('./crash-reports-sdk', load);
+
+    await jest.isolateModulesAsync(async () => {
+      const isolated = jest.requireActual<typeof import('./crash-reports')>('./crash-reports');
+      await isolated.crashReportSdk.get().init({ dsn, release: 'a.b+1.0+1@2.0.0', sampleRate: 0.1, beforeSend: activityTagHook });
+    });
+
+    expect(load).toHaveBeenCalledTimes(started.length);
+    expect(fake.inits.map((init) => init.dsn)).toEqual(started);
+  });
+});

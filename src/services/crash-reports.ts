@@ -9,12 +9,21 @@ import type { BeforeSend, CrashReportOptions, CrashReportScope, CrashReportSdk }
 export type { CrashReportOptions, CrashReportScope, CrashReportSdk } from './crash-reports-types';
 
 /**
- * The crash-report client; tests hand in a fake. The platform's SDK is a chunk of its own, loaded
- * at start-up only when a DSN is configured.
+ * Loads the platform's SDK; there is none in a build made without a DSN, which never sends a
+ * report. The build writes the variable's value in here and the bundler drops the unreachable
+ * branch before it collects dependencies, so such a build leaves the SDK out altogether (the
+ * phones' bundle has no chunks to defer it to). The check reads the variable itself, not
+ * `config.sentryDsn`: only a value written in this module can be folded.
  */
-export const crashReportSdk = facility<CrashReportSdk>(() =>
-  deferredCrashReportSdk(() => import('./crash-reports-sdk').then((module) => module.platformCrashReportSdk)),
-);
+const loadPlatformSdk = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? () => import('./crash-reports-sdk').then((module) => module.platformCrashReportSdk)
+  : undefined;
+
+/**
+ * The crash-report client; tests hand in a fake. The platform's SDK is a chunk of its own on the
+ * web, loaded at start-up only when a DSN is configured.
+ */
+export const crashReportSdk = facility<CrashReportSdk>(() => deferredCrashReportSdk(loadPlatformSdk));
 
 type ReleaseFields = Pick<AppDefinition, 'packageIdentifier' | 'versionName' | 'versionCode' | 'builderVersion'>;
 
