@@ -3,7 +3,8 @@
 //     folders are never written into the project), once without and once with the Firebase files;
 //     then the generated Info.plist, AndroidManifest.xml and build files are read and checked;
 //   - the wallpaper module is autolinked on Android and on no other platform;
-//   - `expo export` bundles the JS for android and ios, with the tree-shaking flags of `npm run export:android`.
+//   - `expo export` bundles the JS for android and ios, with the tree-shaking flags of `npm run export:android`;
+//     a build without a Sentry DSN leaves the crash-report SDK out, one with a DSN keeps it.
 // Everything works offline from the registry: prebuild takes the project template that the expo
 // package ships. Fails with the first unmet expectation.
 //
@@ -148,16 +149,36 @@ function checkWallpaperLinking(project) {
   passed('the wallpaper module is autolinked on Android only');
 }
 
-/** The tree-shaking flags of the phone and browser exports (package.json's `export:*` scripts). */
+/** The tree-shaking flags of the phone and browser exports (package.json's `export:*` scripts), and no DSN. */
 const treeShakingEnv = { ...baseEnv, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+delete treeShakingEnv.EXPO_PUBLIC_SENTRY_DSN;
+
+/** The name the crash-report SDK gives itself in every event, which its bundled code spells out. */
+const crashReportSdkName = 'sentry.javascript.react-native';
+
+/**
+ * Exports the given platforms into `output` (a clean build, since the DSN is written into the code)
+ * and answers each platform's one Hermes bundle as text.
+ */
+function exportBundles(platforms, output, env) {
+  run('npx', ['expo', 'export', '--clear', ...platforms.flatMap((platform) => ['--platform', platform]), '--output-dir', output], root, env);
+  return platforms.map((platform) => {
+    const folder = join(output, '_expo/static/js', platform);
+    const bundles = readdirSync(folder).filter((file) => file.endsWith('.hbc'));
+    assert.equal(bundles.length, 1, `expo export wrote no ${platform} bundle`);
+    return readFileSync(join(folder, bundles[0]), 'latin1');
+  });
+}
 
 function checkExport(output) {
-  run('npx', ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', output], root, treeShakingEnv);
-  for (const platform of ['android', 'ios']) {
-    const bundles = readdirSync(join(output, '_expo/static/js', platform)).filter((file) => file.endsWith('.hbc'));
-    assert.equal(bundles.length, 1, `expo export wrote no ${platform} bundle`);
+  for (const bundle of exportBundles(['android', 'ios'], join(output, 'plain'), treeShakingEnv)) {
+    assert.ok(!bundle.includes(crashReportSdkName), 'a build without a DSN must leave the crash-report SDK out');
   }
-  passed('expo export bundles the JS for android and ios, tree-shaken');
+  passed('expo export bundles the JS for android and ios, tree-shaken, without the crash-report SDK when no DSN is set');
+  const withDsn = { ...treeShakingEnv, EXPO_PUBLIC_SENTRY_DSN: 'https://public@sentry.example.com/1' };
+  const [bundle] = exportBundles(['android'], join(output, 'dsn'), withDsn);
+  assert.ok(bundle.includes(crashReportSdkName), 'a build with a DSN must carry the crash-report SDK');
+  passed('a build with a DSN carries the crash-report SDK');
 }
 
 const work = mkdtempSync(join(tmpdir(), 'trimline-native-'));
