@@ -46,11 +46,16 @@ const graphqlTag = 'graphql-tag';
 const gestureHandlerFolder = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const reanimatedForGestureHandler = path.join(__dirname, 'metro', 'reanimated-for-gesture-handler.js');
 
+// Bundle size: expo-sqlite registers each database with Expo's dev-tools plugin client, which it
+// requires inside a function that returns first in a release build; a release bundle leaves it out.
+const devToolsClient = 'expo/devtools';
+
 const resolveOtherwise = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveOtherwise ?? context.resolveRequest;
   if (paperIconLibraries.has(moduleName) && context.originModulePath.includes(paperFolder)) return { type: 'empty' };
   if (moduleName === graphqlTag) return { type: 'empty' };
+  if (moduleName === devToolsClient && !context.dev) return { type: 'empty' };
   if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerFolder)) {
     return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
   }
