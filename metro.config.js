@@ -46,6 +46,12 @@ const graphqlTag = 'graphql-tag';
 const gestureHandlerFolder = `${path.sep}node_modules${path.sep}react-native-gesture-handler${path.sep}`;
 const reanimatedForGestureHandler = path.join(__dirname, 'metro', 'reanimated-for-gesture-handler.js');
 
+// Bundle size: Reanimated's animated component imports its web layout animations (DOM code) on every
+// platform and calls them only in the browser; on the phones it gets a stand-in with the same names.
+const animatedComponent = path.join('react-native-reanimated', 'src', 'createAnimatedComponent', 'AnimatedComponent.tsx');
+const webLayoutAnimations = new Set(['../layoutReanimation/web', '../layoutReanimation/web/domUtils']);
+const webLayoutOnPhones = path.join(__dirname, 'metro', 'reanimated-web-layout-on-phones.js');
+
 // Bundle size: expo-sqlite registers each database with Expo's dev-tools plugin client, which it
 // requires inside a function that returns first in a release build; a release bundle leaves it out.
 const devToolsClient = 'expo/devtools';
@@ -56,6 +62,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconLibraries.has(moduleName) && context.originModulePath.includes(paperFolder)) return { type: 'empty' };
   if (moduleName === graphqlTag) return { type: 'empty' };
   if (moduleName === devToolsClient && !context.dev) return { type: 'empty' };
+  if (platform !== 'web' && webLayoutAnimations.has(moduleName) && context.originModulePath.endsWith(animatedComponent)) {
+    return { type: 'sourceFile', filePath: webLayoutOnPhones };
+  }
   if (moduleName === 'react-native-reanimated' && context.originModulePath.includes(gestureHandlerFolder)) {
     return { type: 'sourceFile', filePath: reanimatedForGestureHandler };
   }
