@@ -22,7 +22,7 @@ import { ModalLayer } from '#/lib/access/modal-layer';
 import { GestureRoot } from '#/platform/gesture-root';
 import { initialWindowMetrics } from '#/platform/initial-window-metrics';
 import { openStoreProductResult } from '#/store/product-page/store-product-route';
-import { StoreProviders } from '#/store/providers/store-providers';
+import { StoreTreeSlotProvider } from '#/store/providers/store-tree-slot';
 
 export interface RootViewProps {
   definition: AppDefinition;
@@ -40,8 +40,8 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
   const [paperTheme] = useState(() => toPaperTheme(definition.theme));
   const [termsVisible, setTermsVisible] = useState(false);
 
-  // The root's start tasks, once: the rate prompt and the first-start terms check. The storefront
-  // client provider is made with its module; its GraphQL client loads when a store page first reads it.
+  // The root's start tasks, once: the rate prompt and the first-start terms check. The store's
+  // values are made by the first store page, whose code brings them, and kept here for the others.
   useEffect(() => {
     void ratePromptService().setUp(definition.ratePrompt);
     void startTermsFlow(() => setTermsVisible(true));
@@ -59,18 +59,18 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
           <MediaStateProvider>
             <PaperProvider theme={paperTheme} settings={paperSettings}>
               <ModalLayer>
-                <StoreProviders>
+                <StoreTreeSlotProvider>
                   <StoreResultOpenerProvider open={openStoreProductResult}>
                     <ObservedShell definition={definition} extraObservers={extraObservers} />
                   </StoreResultOpenerProvider>
-                  <RatePromptHost />
-                  <TermsDialog
-                    visible={termsVisible}
-                    terms={definition.termsDialog}
-                    onClose={() => setTermsVisible(false)}
-                    followUpStartTask={followUpStartTask}
-                  />
-                </StoreProviders>
+                </StoreTreeSlotProvider>
+                <RatePromptHost />
+                <TermsDialog
+                  visible={termsVisible}
+                  terms={definition.termsDialog}
+                  onClose={() => setTermsVisible(false)}
+                  followUpStartTask={followUpStartTask}
+                />
               </ModalLayer>
             </PaperProvider>
           </MediaStateProvider>

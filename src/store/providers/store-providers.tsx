@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 
 import { CarouselPictureProvider, type DrawCarouselPicture } from '#/features/carousel/carousel-picture';
 import { CachedNetworkImage } from '#/store/image-cache/cached-network-image';
@@ -7,9 +7,10 @@ import { createCartStateHolder, type CartStore } from '#/store/product/cart-stat
 import { ProductReviewsFamily } from '#/store/product/product-reviews-family';
 
 import { storeServiceProvider, type StoreServiceProvider } from './store-service-provider';
+import { StoreTreeSlotContext } from './store-tree-slot';
 
-/** What one `StoreProviders` keeps for the tree below it, all made with it and kept while it stays. */
-interface StoreTreeValues {
+/** What the store views below one `StoreProviders` share, all made together. */
+export interface StoreTreeValues {
   readonly service: StoreServiceProvider;
   readonly queries: StoreQueries;
   readonly cart: CartStore;
@@ -38,21 +39,37 @@ export interface StoreProvidersProps {
 /**
  * Offers the store's values (products, recommendations, review source, reviews, the cart) to the
  * tree below, and draws the pictures of its carousels and image viewers from the store's image cache.
+ * The values are those of the nearest store tree slot, made there by the first `StoreProviders`
+ * under it, so that every store page of the app shares them; without a slot above, its own.
  */
 export function StoreProviders({ service = storeServiceProvider, children }: StoreProvidersProps) {
-  const [values] = useState(
-    (): StoreTreeValues => ({
-      service,
-      queries: { client: undefined },
-      cart: createCartStateHolder(service),
-      reviews: new ProductReviewsFamily(service),
-    }),
-  );
+  const slot = useContext(StoreTreeSlotContext);
+  const [values] = useState(() => (slot === null ? storeTreeValuesOf(service) : (slot.values ??= storeTreeValuesOf(service))));
   return (
     <StoreTreeContext.Provider value={values}>
       <CarouselPictureProvider draw={drawCachedPicture}>{children}</CarouselPictureProvider>
     </StoreTreeContext.Provider>
   );
+}
+
+/** `Page` under the app's `StoreProviders`: a page of the store, drawn with the store values its tree shares. */
+export function withStoreProviders<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  return function StorePage(props: P) {
+    return (
+      <StoreProviders>
+        <Page {...props} />
+      </StoreProviders>
+    );
+  };
+}
+
+function storeTreeValuesOf(service: StoreServiceProvider): StoreTreeValues {
+  return {
+    service,
+    queries: { client: undefined },
+    cart: createCartStateHolder(service),
+    reviews: new ProductReviewsFamily(service),
+  };
 }
 
 const drawCachedPicture: DrawCarouselPicture = (picture) => <CachedNetworkImage {...picture} />;
