@@ -35,3 +35,28 @@ test('offline, a gallery whose code cannot load shows the failure; back online, 
   expect(takeOut(cleanLog, /PageLoadError: The page could not be loaded: .*gesture-pages/)).toBe(1);
   takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
 });
+
+test.describe('a first visit', () => {
+  test.use({ termsAccepted: false });
+
+  test('whose terms dialog cannot load keeps the dashboard out of reach behind the failure; "Try again" brings the dialog', async ({ page, cleanLog }) => {
+    let online = false;
+    await page.route('**/terms-dialog-*.js', (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+
+    const failure = page.getByRole('dialog', { name: 'Privacy Policy & Advertising Terms' });
+    await expect(failure.getByRole('heading', { name: 'Network error' })).toBeVisible();
+    await expect(failure.getByText('The terms could not be loaded. Is the device online?')).toBeVisible();
+    await expect(page.getByRole('button', { name: /^4 AM Fade/ })).toHaveCount(0);
+    await keepScreenshot(page, 'terms-load-failure');
+
+    online = true;
+    await failure.getByRole('button', { name: 'Try again' }).click();
+
+    await expect(page.getByText('may request permissions', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: 'ACCEPT' }).click();
+    await expect(page.getByRole('button', { name: /^4 AM Fade/ })).toBeVisible();
+    expect(takeOut(cleanLog, /PageLoadError: The page could not be loaded: .*terms-dialog/)).toBe(1);
+    takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  });
+});

@@ -24,9 +24,14 @@ export class PageLoadError extends Error {
   }
 }
 
+/** The kinds of failure a page's boundary tells apart. */
+export type PageFailure = keyof typeof pageFailures;
+
 export interface PageErrorBoundaryProps {
   /** Told of each error thrown while the page is drawn (not of a load failure), with React's component stack. */
   onRenderError: (error: unknown, componentStack: string | undefined) => void;
+  /** Draws the failure with its "Try again" in the page's place; the page error view unless given. */
+  failureView?: (failure: PageFailure, retry: () => void) => ReactNode;
   children: ReactNode;
 }
 
@@ -60,6 +65,8 @@ export class PageErrorBoundary extends Component<PageErrorBoundaryProps, PageErr
   render() {
     const { error, failed } = this.state;
     if (!failed) return this.props.children;
-    return <PageErrorView {...pageFailures[error instanceof PageLoadError ? 'load' : 'render']} onRetry={this.retry} />;
+    const failure: PageFailure = error instanceof PageLoadError ? 'load' : 'render';
+    if (this.props.failureView !== undefined) return this.props.failureView(failure, this.retry);
+    return <PageErrorView {...pageFailures[failure]} onRetry={this.retry} />;
   }
 }

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PageErrorBoundary, PageLoadError } from '#/frame/page-error-boundary';
+import { PageErrorBoundary, PageLoadError, type PageErrorBoundaryProps } from '#/frame/page-error-boundary';
 import { stackOf } from '#/lib/error-stack';
 import { reportError } from '#/services/crash-reports';
 import { ProgressSpinner } from '#/theme/progress-spinner';
@@ -50,9 +50,12 @@ function settledWith<T>(value: T): Promise<T> {
 }
 
 /** One page of the app in its error boundary: a page that fails shows its error view, and a render error goes to the crash reports. */
-export function PageSlot({ children }: { children: ReactNode }) {
+export function PageSlot({ failureView, children }: Pick<PageErrorBoundaryProps, 'failureView' | 'children'>) {
   return (
-    <PageErrorBoundary onRenderError={(error, componentStack) => void reportError(error, stackOf(error) ?? componentStack)}>
+    <PageErrorBoundary
+      onRenderError={(error, componentStack) => void reportError(error, stackOf(error) ?? componentStack)}
+      failureView={failureView}
+    >
       {children}
     </PageErrorBoundary>
   );

@@ -14,7 +14,6 @@ import { paperSettings } from '#/navigation/paper-material-icon';
 import { StoreResultOpenerProvider } from '#/frame/search/store-result-opener';
 import { RatePromptHost } from '#/frame/rate-prompt/rate-prompt';
 import { ratePromptService } from '#/frame/rate-prompt/rate-prompt-service';
-import { TermsDialog } from '#/features/terms/terms-dialog';
 import { followUpStartTask, startTermsFlow } from '#/features/terms/terms-flow';
 import { mediaRouteObserver } from '#/features/media/media-route-observer';
 import { MediaStateProvider, useMediaState } from '#/features/media/media-state-context';
@@ -23,6 +22,8 @@ import { GestureRoot } from '#/platform/gesture-root';
 import { initialWindowMetrics } from '#/platform/initial-window-metrics';
 import { openStoreProductResult } from '#/store/product-page/store-product-route';
 import { StoreTreeSlotProvider } from '#/store/providers/store-tree-slot';
+
+import { TermsDialogSlot } from './terms-dialog-slot';
 
 export interface RootViewProps {
   definition: AppDefinition;
@@ -65,7 +66,7 @@ export function RootView({ definition, extraObservers = [] }: RootViewProps) {
                   </StoreResultOpenerProvider>
                 </StoreTreeSlotProvider>
                 <RatePromptHost />
-                <TermsDialog
+                <TermsDialogSlot
                   visible={termsVisible}
                   terms={definition.termsDialog}
                   onClose={() => setTermsVisible(false)}
