@@ -43,7 +43,7 @@ export function TermsDialogSlot(props: TermsDialogProps) {
       <Suspense
         fallback={
           <AppOutOfReach label={title}>
-            <ProgressSpinner size={smallSpinnerSize} />
+            <ProgressSpinner size={smallSpinnerSize} style={styles.middle} />
           </AppOutOfReach>
         }
       >
@@ -85,4 +85,5 @@ function AppOutOfReach({ label, dimmed = false, children }: AppOutOfReachProps) 
 const styles = StyleSheet.create({
   // No focus ring around the layer itself: it is no control.
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, justifyContent: 'center', outlineStyle: 'solid', outlineWidth: 0 },
+  middle: { alignSelf: 'center' },
 });
