@@ -9,7 +9,7 @@
 //   - frame times (median, 95th percentile, and the share of intervals that dropped a frame) while
 //     that grid is scrolled from top to bottom at 4x;
 //   - the JS heap after every gallery has been opened once (after a garbage collection);
-//   - the gzip size of the JS (the entry chunk that the first page loads, and all chunks);
+//   - the gzip size of the JS (the scripts the page loads at start, and all chunks);
 //   - the Android Hermes bundle (`expo export --platform android --source-maps` with the same flags)
 //     beside a bare Expo app's: with source maps, hermesc writes the debug info into the map, as the
 //     release build of the phone app does, so the .hbc is the file the phone loads.
@@ -327,13 +327,19 @@ async function measureHeap(browser, baseURL) {
   }
 }
 
-/** The gzip sizes of an export's JS: the entry chunk and all chunks. */
+/**
+ * The gzip sizes of an export's JS: the scripts its page loads at start (the entry chunk with the
+ * runtime and the chunk of code the entry shares with later chunks), and all chunks.
+ */
 function jsSizes(exportDir) {
   const dir = join(exportDir, '_expo/static/js/web');
   const files = readdirSync(dir).filter((name) => name.endsWith('.js'));
   const gzipped = (name) => gzipSync(readFileSync(join(dir, name)), { level: 9 }).length;
-  const entry = files.find((name) => name.startsWith('index-'));
-  return { total: files.reduce((sum, name) => sum + gzipped(name), 0), entry: entry === undefined ? 0 : gzipped(entry), chunks: files.length };
+  const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const atStart = [...page.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (atStart.length === 0) throw new Error(`${exportDir}/index.html loads no script chunk`);
+  const sum = (names) => names.reduce((total, name) => total + gzipped(name), 0);
+  return { total: sum(files), atStart: sum(atStart), chunks: files.length };
 }
 
 /** Runs every measure `runs` times, the bare page and the app interleaved; answers the medians. */
@@ -368,7 +374,7 @@ function printTable(medians, appSizes, bareSizes, bundles) {
     [`first screen at ${cpuSlowdown}x (bare: its text; app: dashboard pictures in view painted)`, ms(medians.bare), `${ms(medians.first)} (${firstRatio.toFixed(2)}x)`, '≤ 2.0x the bare page', firstRatio <= 2],
     [`tap on "${tappedGallery.name}" to its first row painted, 1x`, '-', ms(medians.tap1), '≤ 150 ms', atMost(150)(medians.tap1)],
     [`tap on "${tappedGallery.name}" to its first row painted, ${cpuSlowdown}x`, '-', ms(medians.tap4), '≤ 600 ms', atMost(600)(medians.tap4)],
-    ['JS gzip, entry chunk', kb(bareSizes.entry), kb(appSizes.entry), '≤ 250 KB', atMost(250 * 1024)(appSizes.entry)],
+    ['JS gzip, loaded at start (entry, shared and runtime chunks)', kb(bareSizes.atStart), kb(appSizes.atStart), '≤ 250 KB', atMost(250 * 1024)(appSizes.atStart)],
     [`JS gzip, all ${appSizes.chunks} chunks`, kb(bareSizes.total), kb(appSizes.total), '-', undefined],
     [`grid scroll at ${cpuSlowdown}x, frame time 95th percentile`, '-', `${medians.frameP95.toFixed(1)} ms`, '≤ 16.7 ms', Number(medians.frameP95.toFixed(1)) <= 16.7],
     [`grid scroll at ${cpuSlowdown}x, frame time median`, '-', `${medians.frameMedian.toFixed(1)} ms`, '-', undefined],
