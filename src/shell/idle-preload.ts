@@ -3,7 +3,7 @@ import { logger } from '#/lib/logger';
 import { whenIdle } from '#/lib/when-idle';
 import { preloadFontFaces } from '#/theme/font-preload';
 
-import { loadGesturePages } from './gesture-pages-chunk';
+import { gesturePages } from './gesture-pages-chunk';
 import { firstRowPictures, prefetchPictures } from './picture-preload';
 
 /**
@@ -14,7 +14,7 @@ import { firstRowPictures, prefetchPictures } from './picture-preload';
  */
 export function preloadWhenIdle(definition: Pick<AppDefinition, 'screens'>): () => void {
   const run = () => {
-    loadGesturePages().catch((error: unknown) => logger.log(`Preloading the gallery pages failed: ${String(error)}`));
+    gesturePages.load().catch((error: unknown) => logger.log(`Preloading the gallery pages failed: ${String(error)}`));
     prefetchPictures(firstRowPictures(definition));
     preloadFontFaces();
   };

@@ -4,7 +4,7 @@ import type { AppDefinition } from '#/definition/app-definition';
 import type { ScreenEntry } from '#/definition/screen-entry';
 import { readyMadeRoutes, type ReadyMadeRoute } from '#/navigation/app-navigator';
 import { DashboardPage } from '#/features/dashboard/dashboard-page';
-import { loadedGesturePages, loadGesturePages, type GesturePages } from '#/shell/gesture-pages-chunk';
+import { gesturePages, type GesturePages } from '#/shell/gesture-pages-chunk';
 import { LazyPageSlot, lazyPage, PageSlot } from '#/shell/lazy-page';
 
 // Pages that the first frame does not need load on first use, each in its own chunk.
@@ -15,9 +15,9 @@ const PolicyRoutePage = lazyPage(() => aboutPages().then((m) => m.PolicyRoutePag
 /** A page of the gallery pages' chunk: drawn at once when the chunk has loaded already (the idle preload). */
 function gesturePage<P extends object>(pick: (pages: GesturePages) => ComponentType<P>): ComponentType<P> {
   return lazyPage(
-    () => loadGesturePages().then(pick),
+    () => gesturePages.load().then(pick),
     () => {
-      const pages = loadedGesturePages();
+      const pages = gesturePages.loaded();
       return pages === undefined ? undefined : pick(pages);
     },
   );
