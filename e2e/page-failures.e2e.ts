@@ -60,3 +60,21 @@ test.describe('a first visit', () => {
     takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   });
 });
+
+test('a search whose code cannot load says so in the field’s place; "Try again" opens the field', async ({ page, cleanLog }) => {
+  let online = false;
+  await page.route('**/search-ui-*.js', (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+  await page.goto('/');
+  await topBar(page).getByRole('button', { name: 'Search' }).click();
+
+  const failure = page.getByTestId('search-load-failure');
+  await expect(failure.getByText('Search could not be loaded. Is the device online?')).toBeVisible();
+  await keepScreenshot(page, 'search-load-failure');
+
+  online = true;
+  await failure.getByRole('button', { name: 'Try again' }).click();
+
+  await expect(page.getByPlaceholder('Search')).toBeFocused();
+  await expect(failure).toHaveCount(0);
+  takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+});

@@ -4,7 +4,7 @@ import type { ScreenDefinition } from '#/definition/screen-definition';
 import { textStyle } from '#/theme/text-style-props';
 import { SearchAppBar } from '#/frame/search/search-app-bar';
 import { SearchCrossFade } from '#/frame/search/search-cross-fade';
-import { SearchResults } from '#/frame/search/search-results';
+import { SearchResultsSlot } from '#/frame/search/search-results-slot';
 import { SearchScope, useSearchQuery } from '#/frame/search/search-scope';
 
 import { ScreenScaffold } from './screen-scaffold';
@@ -47,7 +47,7 @@ function FramedBody({ screen, children }: ScreenFrameProps) {
         elevation={topBarElevation(theme)}
         onQuery={onQuery}
       />
-      <SearchCrossFade content={children} results={<SearchResults />} />
+      <SearchCrossFade content={children} results={<SearchResultsSlot />} />
     </>
   );
 }

@@ -7,7 +7,7 @@ import type { DashboardScreenDefinition } from '#/definition/dashboard-screen-de
 import { textStyle } from '#/theme/text-style-props';
 import { SearchAppBar } from '#/frame/search/search-app-bar';
 import { SearchCrossFade } from '#/frame/search/search-cross-fade';
-import { SearchResults } from '#/frame/search/search-results';
+import { SearchResultsSlot } from '#/frame/search/search-results-slot';
 import { SearchScope, useSearchQuery } from '#/frame/search/search-scope';
 
 import { DashboardContent, dashboardScrollKey } from './dashboard-content';
@@ -59,7 +59,7 @@ function DashboardBody({ screen }: DashboardPageProps) {
       />
       <SearchCrossFade
         content={<DashboardContent items={items} headerHeight={headerHeight} scrolledBy={scrolledBy} onScrolledUnderChange={setScrolledUnder} />}
-        results={<SearchResults form="underHeader" headerOverlap={headerHeight} />}
+        results={<SearchResultsSlot form="underHeader" headerOverlap={headerHeight} />}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { searchAction } from '#/frame/top-bar-actions';
 
 import { SearchAppBar } from './search-app-bar';
 import { SearchBarScope } from './search-bar-scope';
+import { searchUi } from './search-ui-chunk';
 
 const definition = buildAppDefinition();
 
@@ -16,7 +17,9 @@ afterEach(() => jest.useRealTimers());
 
 const setupUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
+/** The bar once the idle preload has brought the search's code (search-overlay-slot.test.tsx: before it). */
 async function renderBar() {
+  await searchUi.load();
   const queries: string[] = [];
   render(
     <FrameProviders definition={definition}>

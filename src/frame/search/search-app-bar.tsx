@@ -7,7 +7,7 @@ import { TopBar, toolbarHeight } from '#/frame/top-bar';
 import type { TopBarAction } from '#/frame/top-bar-actions';
 
 import { useSearchBar } from './search-bar-scope';
-import { SearchOverlay } from './search-overlay';
+import { SearchOverlaySlot } from './search-overlay-slot';
 
 export interface SearchAppBarProps {
   actions: readonly TopBarAction[];
@@ -47,7 +47,7 @@ export function SearchAppBar({ actions, showLeading, title, titleStyle, elevatio
       onBlur={() => setFocused(false)}
     >
       <TopBar actions={actions} showLeading={showLeading} title={title} titleStyle={titleStyle} elevation={elevation} />
-      <SearchOverlay barHeight={barHeight} topInset={insets.top} onQuery={onQuery} />
+      <SearchOverlaySlot barHeight={barHeight} topInset={insets.top} onQuery={onQuery} />
     </Animated.View>
   );
 }

@@ -1,11 +1,12 @@
 import { MaterialIcons } from '#/theme/icon-sets';
-import { I18nManager, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useScreenTheme } from '#/navigation/screen-theme';
 import { cssColor, withOpacity } from '#/theme/argb';
 import { textStyle } from '#/theme/text-style-props';
 
+import { CloseSearchButton, searchIconSize } from './close-search-button';
 import type { FocusHandle } from './search-bar-state';
 
 export interface SearchFieldProps {
@@ -20,7 +21,6 @@ export interface SearchFieldProps {
 }
 
 const hintOpacity = 0.7;
-const iconSize = 24;
 
 /** The search bar's text field: filled, hint "Search", a close button before the text and a search button after it. */
 export function SearchField({ text, onChangeText, onClear, onSubmit, fieldRef }: SearchFieldProps) {
@@ -29,20 +29,7 @@ export function SearchField({ text, onChangeText, onClear, onSubmit, fieldRef }:
   const iconColor = cssColor(theme.iconSettings.color);
   return (
     <View style={[styles.field, { backgroundColor: cssColor(scheme.surface) }]}>
-      <IconButton
-        icon={() => (
-          <MaterialIcons
-            name="arrow-back-ios"
-            size={iconSize}
-            color={iconColor}
-            style={I18nManager.isRTL ? styles.mirrored : undefined}
-          />
-        )}
-        size={iconSize}
-        accessibilityLabel="Close search"
-        onPress={onClear}
-        style={styles.button}
-      />
+      <CloseSearchButton color={iconColor} onPress={onClear} />
       <TextInput
         ref={fieldRef}
         value={text}
@@ -54,8 +41,8 @@ export function SearchField({ text, onChangeText, onClear, onSubmit, fieldRef }:
         autoCorrect={false}
       />
       <IconButton
-        icon={() => <MaterialIcons name="search" size={iconSize} color={iconColor} />}
-        size={iconSize}
+        icon={() => <MaterialIcons name="search" size={searchIconSize} color={iconColor} />}
+        size={searchIconSize}
         accessibilityLabel="Submit search"
         onPress={onSubmit}
         style={styles.button}
@@ -74,5 +61,4 @@ const styles = StyleSheet.create({
   // The field draws no border of its own, focused or not (browsers would add a focus outline).
   input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 0, outlineStyle: 'solid', outlineWidth: 0 },
   button: { margin: 0 },
-  mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScreenFocused } from '#/navigation/screen-focus';
 import { useScreenTheme } from '#/navigation/screen-theme';
 import { cssColor } from '#/theme/argb';
 import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
 import { useHolderState } from '#/lib/use-holder-state';
-import { backButton } from '#/platform/back-button';
 
 import { useSearchBar } from './search-bar-scope';
-import type { SearchBarEventStateHolder } from './search-bar-state';
 import { SearchField } from './search-field';
 import { useFlagAnimation } from './use-flag-animation';
 
@@ -28,8 +25,8 @@ export interface SearchOverlayProps {
 /**
  * The search field laid over the top bar. It follows the nearest search-bar holder: opening
  * reveals a white box the width of the screen from the end edge, closing hides it again, empties
- * the text and queries "". While it is open, the back action closes it instead of leaving the page.
- * While it is closed, its controls are out of the focus order and hidden from screen readers.
+ * the text and queries "". While it is closed, its controls are out of the focus order and hidden
+ * from screen readers.
  */
 export function SearchOverlay({ barHeight, topInset, onQuery }: SearchOverlayProps) {
   const searchBar = useSearchBar();
@@ -38,7 +35,6 @@ export function SearchOverlay({ barHeight, topInset, onQuery }: SearchOverlayPro
   const { width } = useWindowDimensions();
   const progress = useFlagAnimation(open, reveal);
   const [text, setText] = useState('');
-  useBackGuard(open, searchBar);
 
   useEffect(
     () =>
@@ -87,16 +83,6 @@ export function SearchOverlay({ barHeight, topInset, onQuery }: SearchOverlayPro
       </Animated.View>
     </View>
   );
-}
-
-/** While the field is open on the page in front, the system back closes it and the page stays. */
-function useBackGuard(open: boolean, searchBar: SearchBarEventStateHolder): void {
-  const focused = useScreenFocused();
-  useEffect(() => {
-    if (!open || !focused) return undefined;
-    const release = searchBar.guardBack(backButton.get());
-    return () => void release();
-  }, [open, focused, searchBar]);
 }
 
 const styles = StyleSheet.create({
