@@ -3,6 +3,7 @@ import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories load the libraries' own mocks */
+import { galleryPhotoAssets } from '#/definition/gallery-photo-assets';
 import { resetFacilities } from '#/platform/facility';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -52,6 +53,10 @@ for (const method of ['error', 'warn'] as const) {
     throw new Error(`console.${method} during a test: ${text}`);
   };
 }
+
+// In the app a page that shows gallery photos opens only once their manifest has loaded (with the
+// gallery pages' chunk); tests draw such pages directly, so the manifest is at hand from the start.
+beforeAll(() => galleryPhotoAssets.load());
 
 afterEach(() => {
   resetFacilities();

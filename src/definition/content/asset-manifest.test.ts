@@ -2,7 +2,8 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { buildAppDefinition } from './app-definition-content';
-import { assetModules, assetSizes } from './asset-manifest';
+import * as startManifest from './asset-manifest';
+import * as photoManifest from './gallery-photo-manifest';
 import { jpegSize } from './testing/jpeg-size';
 
 const projectRoot = join(__dirname, '..', '..', '..');
@@ -14,35 +15,44 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-/** Every picture path the compiled-in content names. */
-function contentPictures(): string[] {
-  const definition = buildAppDefinition();
-  return definition.screens.flatMap((entry) => [
+/** The galleries' photos that the compiled-in content names. */
+function contentPhotos(): string[] {
+  return buildAppDefinition().screens.flatMap((entry) =>
+    entry.kind === 'gallery' ? entry.screen.photos.items.map((photo) => photo.image.path) : [],
+  );
+}
+
+/** Every other picture the compiled-in content names: backgrounds and tiles. */
+function contentScreenPictures(): string[] {
+  return buildAppDefinition().screens.flatMap((entry) => [
     ...(entry.screen.backgroundImage ? [entry.screen.backgroundImage.path] : []),
-    ...(entry.kind === 'gallery' ? entry.screen.photos.items.map((photo) => photo.image.path) : []),
     ...[...entry.items.values()].flatMap((item) => (item.kind === 'titleListGroup' ? [] : [item.tile.picture.path])),
   ]);
 }
 
-describe('asset manifest', () => {
-  const paths = Object.keys(assetModules);
+const manifestFiles = { 'asset-manifest.ts': startManifest, 'gallery-photo-manifest.ts': photoManifest };
+const assetSizes = { ...startManifest.assetSizes, ...photoManifest.assetSizes };
+
+describe('asset manifests', () => {
+  const paths = [...Object.keys(startManifest.assetModules), ...Object.keys(photoManifest.assetModules)];
 
   it('names exactly the pictures on disk', () => {
     expect([...paths].sort()).toEqual(filesUnder(join(assetsRoot, 'downloaded_assets')).sort());
   });
 
   it('requires each picture from its own path', () => {
-    const source = readFileSync(join(__dirname, 'asset-manifest.ts'), 'utf8');
-    const pairs = [...source.matchAll(/get '([^']+)'\(\) \{\s*return require\('([^']+)'\);/g)];
-    expect(pairs).toHaveLength(paths.length);
-    for (const [, key, required] of pairs) expect(required).toBe(`../../../assets/${key}`);
+    for (const [file, manifest] of Object.entries(manifestFiles)) {
+      const source = readFileSync(join(__dirname, file), 'utf8');
+      const pairs = [...source.matchAll(/get '([^']+)'\(\) \{\s*return require\('([^']+)'\);/g)];
+      expect([file, pairs.length]).toEqual([file, Object.keys(manifest.assetModules).length]);
+      for (const [, key, required] of pairs) expect(required).toBe(`../../../assets/${key}`);
+    }
   });
 
-  it('holds every picture the content names, and the content names every picture', () => {
-    const named = new Set(contentPictures());
-    expect([...named].filter((path) => !(path in assetModules))).toEqual([]);
-    expect(paths.filter((path) => !named.has(path))).toEqual([]);
-    expect(named.size).toBe(paths.length);
+  it("holds the galleries' photos in the photo manifest and every other picture the content names in the other, and no more", () => {
+    const sorted = (list: string[]) => [...new Set(list)].sort();
+    expect(Object.keys(photoManifest.assetModules).sort()).toEqual(sorted(contentPhotos()));
+    expect(Object.keys(startManifest.assetModules).sort()).toEqual(sorted(contentScreenPictures()));
   });
 
   it('holds small JPEG files only', () => {
