@@ -8,33 +8,36 @@ function takeOut(consoleErrors: string[], pattern: RegExp): number {
   return taken;
 }
 
-test('offline, a gallery whose code cannot load shows the failure; back online, "Try again" opens it', async ({ page, context, cleanLog }) => {
-  // The gallery pages' code is fetched while the dashboard is idle; until the device is back online
-  // that fetch fails too, so the dashboard cannot have it before the test goes offline.
-  let online = false;
-  await page.route('**/gesture-pages-*.js', (route) => (online ? route.continue() : route.abort('internetdisconnected')));
-  await page.goto('/');
-  await expect(topBar(page).getByRole('heading', { name: 'Fadewick 2022' })).toBeVisible();
-  await context.setOffline(true);
+// The gallery pages' code, and the manifest of the photos they show, which the page waits for as well.
+for (const chunk of ['gesture-pages', 'gallery-photo-manifest']) {
+  test(`offline, a gallery whose code (${chunk}) cannot load shows the failure; back online, "Try again" opens it`, async ({ page, context, cleanLog }) => {
+    // The gallery pages' code is fetched while the dashboard is idle; until the device is back online
+    // that fetch fails too, so the dashboard cannot have it before the test goes offline.
+    let online = false;
+    await page.route(`**/${chunk}-*.js`, (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    await expect(topBar(page).getByRole('heading', { name: 'Fadewick 2022' })).toBeVisible();
+    await context.setOffline(true);
 
-  await page.getByRole('button', { name: /^4 AM Fade/ }).click();
+    await page.getByRole('button', { name: /^4 AM Fade/ }).click();
 
-  const failure = page.getByTestId('page-error').filter({ visible: true });
-  await expect(failure.getByRole('heading', { name: 'Network error' })).toBeVisible();
-  await expect(failure.getByText('This page could not be loaded. Is the device online?')).toBeVisible();
-  await keepScreenshot(page, 'page-load-failure');
+    const failure = page.getByTestId('page-error').filter({ visible: true });
+    await expect(failure.getByRole('heading', { name: 'Network error' })).toBeVisible();
+    await expect(failure.getByText('This page could not be loaded. Is the device online?')).toBeVisible();
+    await keepScreenshot(page, `page-load-failure-${chunk}`);
 
-  await context.setOffline(false);
-  online = true;
-  await failure.getByRole('button', { name: 'Try again' }).click();
+    await context.setOffline(false);
+    online = true;
+    await failure.getByRole('button', { name: 'Try again' }).click();
 
-  await expect(page.getByRole('button', { name: '4 AM Fade (46)', exact: true })).toBeVisible();
-  await expect(page.getByTestId('page-error')).toHaveCount(0);
-  // What going offline writes to the console: React's one report of the failed load that the page's
-  // boundary caught, and the browser's note of each request made while offline. Nothing else.
-  expect(takeOut(cleanLog, /PageLoadError: The page could not be loaded: .*gesture-pages/)).toBe(1);
-  takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
-});
+    await expect(page.getByRole('button', { name: '4 AM Fade (46)', exact: true })).toBeVisible();
+    await expect(page.getByTestId('page-error')).toHaveCount(0);
+    // What going offline writes to the console: React's one report of the failed load that the page's
+    // boundary caught, and the browser's note of each request made while offline. Nothing else.
+    expect(takeOut(cleanLog, new RegExp(`PageLoadError: The page could not be loaded: .*${chunk}`))).toBe(1);
+    takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  });
+}
 
 test.describe('a first visit', () => {
   test.use({ termsAccepted: false });
