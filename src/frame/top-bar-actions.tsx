@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton, Menu } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { aboutRoute } from '#/definition/content/routes';
 import { materialIcon, type IconDatum } from '#/definition/icon-datum';
@@ -8,16 +8,17 @@ import type { ScreenDefinition } from '#/definition/screen-definition';
 import { SearchType } from '#/definition/search-type';
 import { cssColor } from '#/theme/argb';
 import type { IconSettings } from '#/theme/icon-settings';
-import { textStyle } from '#/theme/text-style-props';
 import type { SearchBarEventStateHolder } from '#/frame/search/search-bar-state';
 import { useSearchBar } from '#/frame/search/search-bar-scope';
 import { TooltipIconButton } from '#/frame/tooltip-icon-button';
+import { useChunk } from '#/lib/chunk';
 
 import type { AppNavigator } from '#/navigation/app-navigator';
 import { GlyphIcon } from '#/navigation/glyph-icon';
-import { paperMaterialIcon } from '#/navigation/paper-material-icon';
 import { useRouteNavigator } from '#/navigation/route-navigator';
-import { useScreenTheme } from '#/navigation/screen-theme';
+
+import { OverflowButton } from './overflow-button';
+import { overflowMenu } from './overflow-menu-chunk';
 
 /** What an action's function is handed when it runs: the bar's search field and the page's navigator. */
 export interface TopBarActionContext {
@@ -69,8 +70,6 @@ export function screenActions(
   ];
 }
 
-const overflowIcon = paperMaterialIcon('more-vert');
-
 /** At most this many actions show as icons; with more, two icons and an overflow menu show. */
 const mostIcons = 3;
 const iconsBeforeOverflow = 2;
@@ -93,7 +92,7 @@ export function TopBarActions({ actions, iconSettings }: TopBarActionsProps) {
       {actions.slice(0, iconCount).map((action, index) => (
         <ActionButton key={`${index}:${action.label}`} action={action} iconSettings={iconSettings} onPress={() => action.run(context)} />
       ))}
-      {overflow.length > 0 && <OverflowMenu actions={overflow} iconSettings={iconSettings} context={context} />}
+      {overflow.length > 0 && <OverflowMenuSlot actions={overflow} iconSettings={iconSettings} context={context} />}
     </View>
   );
 }
@@ -116,54 +115,33 @@ function ActionButton({ action, iconSettings, onPress }: ActionButtonProps) {
   return action.tooltip === undefined ? <IconButton {...button} /> : <TooltipIconButton tooltip={action.tooltip} {...button} />;
 }
 
-interface OverflowMenuProps {
+interface OverflowMenuSlotProps {
   actions: readonly TopBarAction[];
   iconSettings: IconSettings;
   context: TopBarActionContext;
 }
 
-function OverflowMenu({ actions, iconSettings, context }: OverflowMenuProps) {
-  const theme = useScreenTheme();
+/**
+ * The overflow menu, whose code is a chunk of its own, loaded as the bar is drawn: until it is at
+ * hand the button alone shows, and a press then opens the menu once it arrives. Should it fail to
+ * load, the actions it would hold stay within reach as icon buttons.
+ */
+function OverflowMenuSlot({ actions, iconSettings, context }: OverflowMenuSlotProps) {
   const [open, setOpen] = useState(false);
-  return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="top"
-      style={styles.menuOffset}
-      contentStyle={{ backgroundColor: cssColor(theme.colorScheme.background) }}
-      anchor={
-        <IconButton
-          icon={overflowIcon}
-          iconColor={cssColor(iconSettings.color)}
-          size={iconSettings.size}
-          accessibilityLabel="Show menu"
-          onPress={() => setOpen(true)}
-          style={[styles.button, { opacity: iconSettings.opacity }]}
-        />
-      }
-    >
-      {actions.map((action, index) => (
-        <Menu.Item
-          key={`${index}:${action.label}`}
-          title={action.label}
-          titleStyle={textStyle(theme.textTheme.subtitle1)}
-          style={styles.entry}
-          onPress={() => {
-            setOpen(false);
-            action.run(context);
-          }}
-        />
-      ))}
-    </Menu>
-  );
+  const menu = useChunk(overflowMenu, true);
+  if (menu.kind === 'loaded') {
+    return <menu.code.OverflowMenu actions={actions} iconSettings={iconSettings} context={context} open={open} onOpenChange={setOpen} />;
+  }
+  if (menu.kind === 'failed') {
+    return actions.map((action, index) => (
+      <ActionButton key={`${index}:${action.label}`} action={action} iconSettings={iconSettings} onPress={() => action.run(context)} />
+    ));
+  }
+  return <OverflowButton iconSettings={iconSettings} onPress={() => setOpen(true)} />;
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   // Icon buttons have padding 8 around the icon and no margin of their own.
   button: { margin: 0 },
-  // The menu opens over its button, 50 lower.
-  menuOffset: { marginTop: 50, marginLeft: 0 },
-  entry: { height: 48 },
 });
