@@ -33,8 +33,9 @@ for (const chunk of ['gesture-pages', 'gallery-photo-manifest']) {
     await expect(page.getByRole('button', { name: '4 AM Fade (46)', exact: true })).toBeVisible();
     await expect(page.getByTestId('page-error')).toHaveCount(0);
     // What going offline writes to the console: React's one report of the failed load that the page's
-    // boundary caught, and the browser's note of each request made while offline. Nothing else.
-    expect(takeOut(cleanLog, new RegExp(`PageLoadError: The page could not be loaded: .*${chunk}`))).toBe(1);
+    // boundary caught (of whichever chunk failed first: offline, an unfetched one fails too), and the
+    // browser's note of each request made while offline. Nothing else.
+    expect(takeOut(cleanLog, /PageLoadError: The page could not be loaded: .*(gesture-pages|gallery-photo-manifest)/)).toBe(1);
     takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   });
 }
