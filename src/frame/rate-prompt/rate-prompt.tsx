@@ -1,10 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
+import { chunk, useChunk } from '#/lib/chunk';
 import { logger } from '#/lib/logger';
 import { useHolderState } from '#/lib/use-holder-state';
 
-import type { RateDialog } from './rate-dialog';
 import { ratePromptService, type RatePromptService } from './rate-prompt-service';
+
+/** The rate dialog's code, a chunk of its own: most starts never show it. */
+const rateDialogChunk = chunk(() =>
+  import('./rate-dialog').catch((error: unknown) => {
+    logger.log(`The rate dialog could not be loaded: ${String(error)}`);
+    throw error;
+  }),
+);
 
 /**
  * Runs the rate-prompt check after every build of the calling screen, once the build has been
@@ -28,20 +36,9 @@ export interface RatePromptHostProps {
  */
 export function RatePromptHost({ service = ratePromptService() }: RatePromptHostProps) {
   const { visible, message } = useHolderState(service.dialog);
-  const [Dialog, setDialog] = useState<typeof RateDialog>();
-  const wanted = visible && Dialog === undefined;
-  useEffect(() => {
-    if (!wanted) return undefined;
-    let current = true;
-    import('./rate-dialog').then(
-      (loaded) => current && setDialog(() => loaded.RateDialog),
-      (error: unknown) => logger.log(`The rate dialog could not be loaded: ${String(error)}`),
-    );
-    return () => {
-      current = false;
-    };
-  }, [wanted]);
-  if (Dialog === undefined) return null;
+  const dialog = useChunk(rateDialogChunk, visible);
+  if (dialog.kind !== 'loaded') return null;
+  const Dialog = dialog.code.RateDialog;
   return (
     <Dialog
       visible={visible}
