@@ -6,7 +6,7 @@ import { buildAppDefinition } from '#/definition/content/app-definition-content'
 import { testGallery } from '#/definition/screen-fixtures';
 import type { ScreenDefinition } from '#/definition/screen-definition';
 import { SearchType } from '#/definition/search-type';
-import { whenIdle } from '#/lib/when-idle';
+import { idle } from '#/lib/testing/idle';
 import { storeRating } from '#/platform/store-rating';
 
 import { ratePromptService } from '#/frame/rate-prompt/rate-prompt-service';
@@ -33,8 +33,6 @@ function renderFrame(record: ScreenDefinition, options: { pageBelow?: boolean } 
   );
 }
 
-/** Resolves once the idle tasks queued so far have run (idle tasks run in the order they were queued). */
-const idle = () => act(() => new Promise<void>((resolve) => whenIdle(resolve)));
 const drawerRows = () => screen.queryByText('💈', { includeHiddenElements: true });
 
 const styleOf = (element: { props: { style?: unknown } }) =>

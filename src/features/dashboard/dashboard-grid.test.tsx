@@ -8,6 +8,7 @@ import { dashboardEntry } from '#/definition/content/dashboard';
 import { galleryTitles } from '#/definition/content/testing/expected-galleries';
 import { GridLayout, TitleListGroup } from '#/definition/dashboard-items';
 import { Insets } from '#/definition/link-tile-settings';
+import { idle } from '#/lib/testing/idle';
 import { fakeUrlLauncher } from '#/platform/testing/fake-url-launcher';
 
 import { DashboardGrid } from './dashboard-grid';
@@ -40,7 +41,7 @@ const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`dash
 describe('DashboardGrid', () => {
   it('shows the compiled-in items in order: a title, the ten galleries, a title and the three cards', async () => {
     render(inApp(<DashboardGrid items={items} />));
-    await screen.findByRole('button', { name: /politicas/ });
+    await idle();
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Haircut Collections',
       'Interest You',
@@ -56,7 +57,7 @@ describe('DashboardGrid', () => {
     render(inApp(<DashboardGrid items={items} />));
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(galleryTitles.slice(0, 8));
     expect(screen.getByTestId('dashboard-cell-9')).toBeEmptyElement();
-    expect(await screen.findByRole('button', { name: /politicas/ })).toBeOnTheScreen();
+    await idle();
     expect(screen.getAllByRole('button')).toHaveLength(13);
   });
 
@@ -79,7 +80,8 @@ describe('DashboardGrid', () => {
 
   it('opens a gallery through the page-opening service', async () => {
     render(inApp(<DashboardGrid items={items} />));
-    await userEvent.setup().press(await screen.findByRole('button', { name: /4 AM Fade/ }));
+    await idle();
+    await userEvent.setup().press(screen.getByRole('button', { name: /4 AM Fade/ }));
     await waitFor(() => expect(openings).toEqual(['/photogallery_1660278819_68ba7422be']));
   });
 
@@ -90,7 +92,8 @@ describe('DashboardGrid', () => {
   ])('opens the link of the "%s" card outside the app', async (label, link) => {
     const opened = fakeUrlLauncher(true);
     render(inApp(<DashboardGrid items={items} />));
-    await userEvent.setup().press(await screen.findByRole('button', { name: new RegExp(label) }));
+    await idle();
+    await userEvent.setup().press(screen.getByRole('button', { name: new RegExp(label) }));
     await waitFor(() => expect(opened).toEqual([link]));
     expect(openings).toEqual([]);
   });
@@ -100,7 +103,8 @@ describe('DashboardGrid', () => {
     const crashReports = fakeCrashReportSdk();
     crashReportSdk.override(crashReports.sdk);
     render(inApp(<DashboardGrid items={items} />));
-    await userEvent.setup().press(await screen.findByRole('button', { name: /politicas/ }));
+    await idle();
+    await userEvent.setup().press(screen.getByRole('button', { name: /politicas/ }));
     await waitFor(() => expect(crashReports.journal).toEqual([`crash reports: capture Error: Could not launch ${config.publisherTermsLink}`]));
     expect(screen.getByText('Haircut Collections')).toBeOnTheScreen();
   });
