@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { Photo } from '#/definition/photo';
 import type { PhotoGalleryScreenDefinition } from '#/definition/photo-gallery-screen-definition';
 import { readyMadeRoutes } from '#/navigation/app-navigator';
 import { pageOpeningService } from '#/navigation/page-opening-service';
@@ -13,6 +12,7 @@ import { ErrorPanel } from '#/frame/error-panel';
 
 import type { GalleryStateHolder } from './gallery-state';
 import type { GalleryState } from './gallery-states';
+import type { GridRow } from './grid-layout';
 import { NoticeSnackBar } from './notice-snack-bar';
 import type { Size } from './photo-geometry';
 import { PhotoGrid } from './photo-grid';
@@ -46,7 +46,7 @@ export function photoRouteParams(screen: Pick<PhotoGalleryScreenDefinition, 'rou
 export function GalleryBody({ holder, screen, screenSize }: GalleryBodyProps) {
   const state = useHolderState(holder);
   const navigator = useRouteNavigator();
-  const listRef = useRef<FlatList<Photo>>(null);
+  const listRef = useRef<FlatList<GridRow>>(null);
   const offset = useRef(0);
   const { shown, show, dismiss } = useNotice();
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, RefreshControl, ScrollView, StyleSheet, type ViewStyle } from 'react-native';
+
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PhotoList } from '#/definition/photo';
 import { testGallery } from '#/definition/screen-fixtures';
@@ -11,7 +13,15 @@ import { galleryTitled, missingPhoto, renderOnStack } from './testing/gallery-ha
 
 const shortHaircut = galleryTitled('Short Haircut');
 const captions = shortHaircut.photos.items.map((photo) => photo.caption);
-const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as object);
+const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as ViewStyle);
+
+/** The grid row that holds `tile`: its nearest enclosing view that lays its children out in a row. */
+function rowOf(tile: ReactTestInstance): ReactTestInstance {
+  for (let view = tile.parent; view !== null; view = view.parent) {
+    if (typeof view.type === 'string' && styleOf(view).flexDirection === 'row') return view;
+  }
+  throw new Error('The tile lies in no row');
+}
 
 async function renderLoadedGallery() {
   renderOnStack(<GalleryPage screen={shortHaircut} />);
@@ -33,13 +43,16 @@ describe('GalleryPage grid', () => {
     renderOnStack(<GalleryPage screen={shortHaircut} />);
     expect(screen.getByLabelText('Loading pictures')).toBeOnTheScreen();
 
-    const list = await renderLoadedGallery();
+    await renderLoadedGallery();
 
     expect(screen.queryByLabelText('Loading pictures')).toBeNull();
-    expect(list.props.numColumns).toBe(2);
-    const tile = screen.getByRole('button', { name: captions[0] });
+    const tile = (index: number) => screen.getByRole('button', { name: captions[index] });
     // Two cells and the gap between them fill the 412 of the grid.
-    expect(styleOf(tile)).toMatchObject({ width: 204, height: 204 });
+    expect(styleOf(tile(0))).toMatchObject({ width: 204, height: 204 });
+    const [first, second] = [rowOf(tile(0)), rowOf(tile(2))];
+    expect(rowOf(tile(1))).toBe(first);
+    expect(second).not.toBe(first);
+    expect(styleOf(first)).toMatchObject({ gap: 4, paddingBottom: 4 });
     expect(screen.getByText('Short Haircut', { exact: true })).toBeOnTheScreen();
   });
 

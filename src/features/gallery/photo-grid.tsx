@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
-  View,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -14,13 +13,9 @@ import type { Photo } from '#/definition/photo';
 
 import { EndOfScrollTrigger } from './end-of-scroll-trigger';
 import { gridDragProps } from './grid-drag';
+import { gridColumns, gridRows, gridSpacing, type GridRow } from './grid-layout';
 import { GridRefreshControl } from './grid-refresh';
-import { PhotoGridTile } from './photo-grid-tile';
-
-/** The space between rows and between columns. */
-export const gridSpacing = 4;
-
-const columnCount = 2;
+import { PhotoGridRow } from './photo-grid-row';
 
 export interface PhotoGridProps {
   photos: readonly Photo[];
@@ -31,14 +26,15 @@ export interface PhotoGridProps {
   /** A tap on the tile of photo `index`. */
   onOpen: (index: number) => void;
   /** The list, for jumping back to the top. */
-  listRef: RefObject<FlatList<Photo> | null>;
+  listRef: RefObject<FlatList<GridRow> | null>;
   /** Where a grid built again (after a reload) starts: where the last one was scrolled to. */
   savedOffset: () => number;
   /** Every scroll, with the new offset. */
   onOffset: (offset: number) => void;
 }
 
-const RowSeparator = () => <View style={styles.rowGap} />;
+/** A row's key: its place and its pictures, so that a row showing other pictures is built anew. */
+const rowKey = (row: GridRow) => `${row.first}:${row.photos.map((photo) => photo.image.path).join('|')}`;
 
 /**
  * The gallery's photos in a lazily built two-column grid of square cells, 4 apart, with
@@ -52,7 +48,8 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
   const dragProps = useMemo(() => gridDragProps(trigger), [trigger]);
   const restored = useRef(false);
   const offset = useRef(savedOffset());
-  const cell = Math.max(0, (width - gridSpacing * (columnCount - 1)) / columnCount);
+  const rows = useMemo(() => gridRows(photos), [photos]);
+  const cell = Math.max(0, (width - gridSpacing * (gridColumns - 1)) / gridColumns);
   // The first pass builds only the rows the screen shows, whole; the rest follow in later batches,
   // each cell holding its square until it is built.
   const rowsInView = Math.max(1, Math.ceil(window.height / (cell + gridSpacing)));
@@ -62,9 +59,11 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
     onRefresh().finally(() => setRefreshing(false));
   }, [onRefresh]);
 
-  const renderItem = useCallback<ListRenderItem<Photo>>(
-    ({ item, index }) => <PhotoGridTile index={index} photo={item} size={cell} onOpen={onOpen} buildAtOnce={index < rowsInView * columnCount} />,
-    [cell, onOpen, rowsInView],
+  const renderItem = useCallback<ListRenderItem<GridRow>>(
+    ({ item, index }) => (
+      <PhotoGridRow row={item} size={cell} spaced={index < rows.length - 1} onOpen={onOpen} buildAtOnce={index < rowsInView} />
+    ),
+    [cell, onOpen, rows.length, rowsInView],
   );
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -79,13 +78,10 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
     <FlatList
       ref={listRef}
       style={styles.fill}
-      data={photos}
-      numColumns={columnCount}
-      keyExtractor={(photo, index) => `${index}:${photo.image.path}`}
+      data={rows}
+      keyExtractor={rowKey}
       renderItem={renderItem}
       getItemLayout={(_data, row) => ({ length: cell + gridSpacing, offset: (cell + gridSpacing) * row, index: row })}
-      columnWrapperStyle={styles.row}
-      ItemSeparatorComponent={RowSeparator}
       onContentSizeChange={(_width, height) => {
         // A grid built again (after a reload) goes back to where the last one was scrolled.
         if (restored.current || height <= 0) return;
@@ -107,6 +103,4 @@ export function PhotoGrid({ photos, onRefresh, onScrolledToEnd, onOpen, listRef,
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: { gap: gridSpacing },
-  rowGap: { height: gridSpacing },
 });
