@@ -53,6 +53,18 @@ test('a gallery opens from the dashboard as a two-column grid of its pictures', 
   await keepScreenshot(page, 'gallery-grid');
 });
 
+test('after a wheel scroll down the grid, a tile further down opens its own photo', async ({ page }) => {
+  await page.goto(fourAmFade);
+  await picturesPainted(page);
+  await page.mouse.move(100, 500);
+  for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 120);
+  await expect(tagged(page, 0)).not.toBeInViewport();
+
+  await tagged(page, 10).click();
+
+  await expect(page).toHaveURL(new RegExp(`/photo${fourAmFade}/10$`));
+});
+
 test('a photo opens from the grid, swipes to the next and toggles its overlay', async ({ page }) => {
   await page.goto(fourAmFade);
   await page.getByRole('button', { name: '4 AM Fade (43)', exact: true }).click();
