@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDefinition } from '#/definition/app-definition-context';
 import type { ScreenDefinition } from '#/definition/screen-definition';
 import { cssColor } from '#/theme/argb';
+import { CoverPicture } from '#/platform/pictures';
 import { BannerSlot } from '#/frame/ads/banner-slot';
 
 import { AppDrawer } from '#/frame/drawer/app-drawer';
@@ -32,7 +32,7 @@ export function ScreenScaffold({ screen, children }: ScreenScaffoldProps) {
     <ScreenThemeScope theme={theme}>
       <View testID="screen-page" style={[styles.page, { backgroundColor: cssColor(theme.screenBackgroundColor) }]}>
         {picture !== undefined && (
-          <Image testID="screen-background-picture" source={picture.source} accessibilityLabel="" contentFit="cover" style={StyleSheet.absoluteFill} />
+          <CoverPicture testID="screen-background-picture" source={picture.source} />
         )}
         <DrawerFrame enabled={screen.navigationStyle === 'drawer'} drawer={<AppDrawer />}>
           <View style={styles.body}>{children}</View>

@@ -1,11 +1,15 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 
 import { whenIdle } from './when-idle';
 
-/** Whether the page has gone idle since the calling component first drew. */
+/**
+ * Whether the page has gone idle since the calling component first drew. What it then draws is
+ * built as background work that gives way to the browser's frames, so pictures of the first screen
+ * that arrive meanwhile are painted without waiting for it.
+ */
 export function useIdleReached(): boolean {
   const [idle, setIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIdle(true)), []);
+  useEffect(() => whenIdle(() => startTransition(() => setIdle(true))), []);
   return idle;
 }
 

@@ -1,17 +1,16 @@
-import { Asset } from 'expo-asset';
-import { Image } from 'expo-image';
-import { Platform } from 'react-native';
-
 import type { AppDefinition } from '#/definition/app-definition';
 import type { ImageAsset } from '#/definition/image-asset';
+import { prefetchPictures as prefetchPictureFiles } from '#/platform/pictures';
 
 type ScreenList = Pick<AppDefinition, 'screens'>;
 
-/** The dashboard's tile pictures, in its order. */
+/** The dashboard's pictures: its background picture, if it has one, then its tile pictures in its order. */
 export function dashboardPictures(definition: ScreenList): ImageAsset[] {
   return definition.screens.flatMap((entry) => {
     if (entry.kind !== 'dashboard') return [];
-    return entry.screen.itemList(definition.screens).flatMap((item) => ('tile' in item ? [item.tile.picture] : []));
+    const background = entry.screen.backgroundImage === undefined ? [] : [entry.screen.backgroundImage];
+    const tiles = entry.screen.itemList(definition.screens).flatMap((item) => ('tile' in item ? [item.tile.picture] : []));
+    return [...background, ...tiles];
   });
 }
 
@@ -30,10 +29,5 @@ export function firstRowPictures(definition: ScreenList): ImageAsset[] {
  * the app itself. A picture the bundle does not hold is left out.
  */
 export function prefetchPictures(pictures: readonly ImageAsset[]): void {
-  if (Platform.OS !== 'web') return;
-  const addresses = pictures.flatMap((picture) => {
-    const source = picture.bundledSource;
-    return source === undefined ? [] : [Asset.fromModule(source).uri];
-  });
-  if (addresses.length > 0) void Image.prefetch(addresses);
+  prefetchPictureFiles(pictures.flatMap((picture) => (picture.bundledSource === undefined ? [] : [picture.bundledSource])));
 }

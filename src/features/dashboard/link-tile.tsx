@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
@@ -7,6 +6,7 @@ import type { AppTheme } from '#/theme/app-theme';
 import { cssColor } from '#/theme/argb';
 import { textStyle } from '#/theme/text-style-props';
 import { hiddenFromAccess } from '#/lib/access/hidden-from-access';
+import { CoverPicture } from '#/platform/pictures';
 import type { ThemeTextStyle } from '#/theme/theme-text-style';
 
 import { useScreenTheme } from '#/navigation/screen-theme';
@@ -53,7 +53,7 @@ export function LinkTile({ settings, onPress }: LinkTileProps) {
       ]}
     >
       <View style={[styles.card, { borderRadius: cornerRadius, backgroundColor: cssColor(settings.cardColor) }]}>
-        <Image source={settings.picture.source} accessibilityLabel="" contentFit="cover" contentPosition="center" style={StyleSheet.absoluteFill} />
+        <CoverPicture source={settings.picture.source} />
         <TouchableRipple
           accessibilityRole="button"
           // Phones read the label. The browser names the button from the caption it shows (so the
