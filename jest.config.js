@@ -33,8 +33,9 @@ const shared = {
 
 module.exports = {
   globalSetup: '<rootDir>/jest.global-setup.js',
-  // Some component tests load heavy modules (the HTML renderer) on first use; a loaded machine needs headroom.
-  testTimeout: 20_000,
+  // Some component tests load heavy modules (the HTML renderer, a lazily loaded dialog) on first use;
+  // a loaded machine or a cold compile cache needs headroom.
+  testTimeout: 60_000,
   projects: [
     // Every test, with React Native's Platform.OS "ios" (jest-expo's default).
     { ...shared, displayName: 'ios', preset: 'jest-expo' },

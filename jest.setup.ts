@@ -20,8 +20,10 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// A loaded machine can take more than the default second to render a lazily loaded screen.
-configure({ asyncUtilTimeout: 5_000 });
+// A loaded machine, or a fresh clone whose test runner compiles every module on its first require,
+// can take more than the default second to render a lazily loaded screen or dialog. The bound only
+// limits how long a test waits for a state that never comes.
+configure({ asyncUtilTimeout: 15_000 });
 
 // A console.error or console.warn during a test fails it; a few known library notices are allowed.
 // react-native-drawer-layout still reads React Native's deprecated InteractionManager when imported.
