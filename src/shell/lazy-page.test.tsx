@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { PageLoadError, pageFailures } from '#/frame/page-error-boundary';
+import { chunk } from '#/lib/chunk';
 import { captureLog } from '#/lib/logger';
 import { renderInStack } from '#/navigation/testing/frame-harness';
 import { crashReportSdk } from '#/services/crash-reports';
@@ -47,7 +48,7 @@ describe('a lazily loaded page', () => {
       .fn<Promise<ComponentType<{ title: string }>>, []>()
       .mockRejectedValueOnce(new Error('Loading module /gesture-pages.js failed.'))
       .mockResolvedValueOnce(Gallery);
-    const Page = lazyPage(load);
+    const Page = lazyPage(chunk(load), (page) => page);
 
     renderInStack(
       <LazyPageSlot>
@@ -76,7 +77,7 @@ describe('a lazily loaded page', () => {
 
   it('loads its code once for every page drawn after a load that worked', async () => {
     const load = jest.fn<Promise<ComponentType<{ title: string }>>, []>().mockResolvedValue(Gallery);
-    const Page = lazyPage(load);
+    const Page = lazyPage(chunk(load), (page) => page);
 
     renderInStack(
       <LazyPageSlot>
@@ -92,7 +93,7 @@ describe('a lazily loaded page', () => {
 
   it('draws at once, with no spinner first, when its code has loaded already', () => {
     const load = jest.fn<Promise<ComponentType<{ title: string }>>, []>().mockResolvedValue(Gallery);
-    const Page = lazyPage(load, () => Gallery);
+    const Page = lazyPage({ load, loaded: () => Gallery }, (page) => page);
 
     renderInStack(
       <LazyPageSlot>

@@ -2,28 +2,27 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PageErrorBoundary, PageLoadError, type PageErrorBoundaryProps } from '#/frame/page-error-boundary';
+import type { Chunk } from '#/lib/chunk';
 import { stackOf } from '#/lib/error-stack';
 import { reportError } from '#/services/crash-reports';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 
 /**
- * A page whose code loads on first use, from its own chunk. A failure reaches the page's boundary
- * as a {@link PageLoadError}; React.lazy keeps a failed import for good, so its "Try again" puts a
- * fresh import in its place, which the next drawing of the page starts. Only that button does:
- * React draws a failed page once more by itself, and a fresh import then would start a loop of
- * loads while the device is offline.
+ * A page whose code loads on first use, from its own chunk: `pick` takes the page from the chunk's
+ * code. Once the chunk has loaded (the idle preload, another page of it), the page draws in the same
+ * pass. A failure reaches the page's boundary as a {@link PageLoadError}; React.lazy keeps a failed
+ * import for good, so its "Try again" puts a fresh import in its place, which the next drawing of the
+ * page starts. Only that button does: React draws a failed page once more by itself, and a fresh
+ * import then would start a loop of loads while the device is offline.
  */
-export function lazyPage<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  loadedAlready?: () => ComponentType<P> | undefined,
-): ComponentType<P> {
+export function lazyPage<C, P extends object>(source: Chunk<C>, pick: (code: C) => ComponentType<P>): ComponentType<P> {
   const importPage = () => {
     const attempt = lazy(() => {
-      const page = loadedAlready?.();
-      if (page !== undefined) return settledWith({ default: page });
-      return load().then(
-        (page) => ({ default: page }),
+      const code = source.loaded();
+      if (code !== undefined) return settledWith({ default: pick(code) });
+      return source.load().then(
+        (arrived) => ({ default: pick(arrived) }),
         (error: unknown) => {
           throw new PageLoadError(error, () => {
             // A second page of the same code may have readied a fresh load already.

@@ -1,31 +1,20 @@
-import type { ComponentType } from 'react';
-
 import type { AppDefinition } from '#/definition/app-definition';
 import type { ScreenEntry } from '#/definition/screen-entry';
 import { readyMadeRoutes, type ReadyMadeRoute } from '#/navigation/app-navigator';
 import { DashboardPage } from '#/features/dashboard/dashboard-page';
-import { gesturePages, type GesturePages } from '#/shell/gesture-pages-chunk';
+import { chunk } from '#/lib/chunk';
+import { gesturePages } from '#/shell/gesture-pages-chunk';
 import { LazyPageSlot, lazyPage, PageSlot } from '#/shell/lazy-page';
 
-// Pages that the first frame does not need load on first use, each in its own chunk.
-const aboutPages = () => import('#/features/about/about-page');
-const AboutPage = lazyPage(() => aboutPages().then((m) => m.AboutPage));
-const PolicyRoutePage = lazyPage(() => aboutPages().then((m) => m.PolicyRoutePage));
-
-/** A page of the gallery pages' chunk: drawn at once when the chunk has loaded already (the idle preload). */
-function gesturePage<P extends object>(pick: (pages: GesturePages) => ComponentType<P>): ComponentType<P> {
-  return lazyPage(
-    () => gesturePages.load().then(pick),
-    () => {
-      const pages = gesturePages.loaded();
-      return pages === undefined ? undefined : pick(pages);
-    },
-  );
-}
-const GalleryPage = gesturePage((m) => m.GalleryPage);
-const PhotoRoutePage = gesturePage((m) => m.PhotoRoutePage);
-const StoreProductRoutePage = gesturePage((m) => m.StoreProductRoutePage);
-const ImageViewerRoutePage = gesturePage((m) => m.ImageViewerRoutePage);
+// Pages that the first frame does not need load on first use, each in its own chunk; the gallery
+// pages' chunk is also fetched while the dashboard is idle.
+const aboutPages = chunk(() => import('#/features/about/about-page'));
+const AboutPage = lazyPage(aboutPages, (m) => m.AboutPage);
+const PolicyRoutePage = lazyPage(aboutPages, (m) => m.PolicyRoutePage);
+const GalleryPage = lazyPage(gesturePages, (m) => m.GalleryPage);
+const PhotoRoutePage = lazyPage(gesturePages, (m) => m.PhotoRoutePage);
+const StoreProductRoutePage = lazyPage(gesturePages, (m) => m.StoreProductRoutePage);
+const ImageViewerRoutePage = lazyPage(gesturePages, (m) => m.ImageViewerRoutePage);
 
 interface ScreenPageProps {
   entry: ScreenEntry;

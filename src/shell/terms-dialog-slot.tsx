@@ -6,13 +6,17 @@ import { ErrorPanel } from '#/frame/error-panel';
 import { pageFailures, type PageFailure } from '#/frame/page-error-boundary';
 import type { TermsDialogProps } from '#/features/terms/terms-dialog';
 import { useModalShown } from '#/lib/access/modal-layer';
+import { chunk } from '#/lib/chunk';
 import { moveFocusTo } from '#/lib/access/move-focus';
 import { ProgressSpinner } from '#/theme/progress-spinner';
 import { smallSpinnerSize } from '#/theme/progress-spinner-types';
 
 import { lazyPage, PageSlot } from './lazy-page';
 
-const TermsDialog = lazyPage(() => import('#/features/terms/terms-dialog').then((m) => m.TermsDialog));
+const TermsDialog = lazyPage(
+  chunk(() => import('#/features/terms/terms-dialog')),
+  (m) => m.TermsDialog,
+);
 
 /** What the user is told when the terms cannot be shown, by the kind of failure. */
 export const termsFailures = {
