@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import type { MixedStyleRecord } from 'react-native-render-html';
+import type { HtmlTagsStyles } from '#/lib/html/html-styles';
 
 import { useScreenTheme } from '#/navigation/screen-theme';
 import { cssColor, withAlpha } from '#/theme/argb';
@@ -18,7 +18,7 @@ export interface ProductDescriptionProps {
 const horizontalPadding = 32;
 
 /** Headings h1 to h5 at size 20 and regular weight: h1 and h2 in the on-background colour, the others softened (alpha 140). */
-function headingStyles(onBackground: number): MixedStyleRecord {
+function headingStyles(onBackground: number): HtmlTagsStyles {
   const heading = (alpha: number) => ({ fontSize: 20, fontWeight: '400' as const, color: cssColor(withAlpha(onBackground, alpha)) });
   const strong = heading(0xff);
   const soft = heading(140);
