@@ -1,4 +1,4 @@
-import { parseHtml } from './html-parser';
+import { maxDepth, parseHtml } from './html-parser';
 import type { HtmlNode } from './html-tree';
 
 /** The tree written back as HTML, every element closed and every attribute double-quoted, so a case reads as markup. */
@@ -44,6 +44,7 @@ describe('parseHtml', () => {
     ['spaces at the edges of blocks go', '  <p>  a  </p>  <div>\n b <span> c </span> </div>  ', '<p>a</p><div>b <span>c</span></div>'],
     ['a space between inline tags stays, once', '<b>a</b> <i>b</i><b>c </b> <i> d</i>', '<b>a</b> <i>b</i><b>c </b><i>d</i>'],
     ['spaces around a line break go', 'a \n<br>\n b<br>\n<br>\nc', 'a<br>b<br><br>c'],
+    ['a line break that ends its block starts no line', '<p>a<b>b<br></b> </p><div>c<br><br></div>d<br><p>e</p>f<br>', '<p>a<b>b</b></p><div>c<br></div>d<p>e</p>f'],
     ['white space between list items goes', '<ul>\n  <li>a</li>\n  <li>b</li>\n</ul>', '<ul><li>a</li><li>b</li></ul>'],
     ['a no-break space is kept', 'a&nbsp; b', 'a\u00a0 b'],
     ['pre keeps its spaces and breaks, less the break after its tag', '<pre>\n  one\n\n   <b>two</b>  </pre> x ', '<pre>  one\n\n   <b>two</b>  </pre>x'],
@@ -64,5 +65,17 @@ describe('parseHtml', () => {
     ['a name that an object member would answer is kept as written', '&constructor; &toString;', '&constructor; &toString;'],
   ])('character references: %s', (_case, html, text) => {
     expect(parseHtml(html)).toEqual([{ kind: 'text', text }]);
+  });
+
+  it('nests elements no deeper than its limit and keeps the text of deeper ones', () => {
+    const nodes = parseHtml(`${'<div><b>'.repeat(5000)}deep${'</b></div>'.repeat(5000)}after`);
+    let depth = 0;
+    let node = nodes[0];
+    while (node?.kind === 'element') {
+      depth++;
+      node = node.children[0];
+    }
+    expect({ depth, text: node?.text }).toEqual({ depth: maxDepth, text: 'deep' });
+    expect(nodes[nodes.length - 1]).toEqual({ kind: 'text', text: 'after' });
   });
 });

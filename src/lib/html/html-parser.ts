@@ -22,8 +22,17 @@ const section: ImpliedEnd = { closes: new Set(['thead', 'tbody', 'tfoot']), with
 /** An `li` ends the open `li` of its own list (not of an outer one), a `td` the open cell of its row, and so on. */
 const impliedEnds: Readonly<Record<string, ImpliedEnd>> = { li: item, dt: term, dd: term, tr: row, td: cell, th: cell, thead: section, tbody: section, tfoot: section };
 
-const tagName = /^[a-zA-Z][^\s/>]*/;
-const attribute = /^([^\s"'>/=][^\s"'>/=]*)(?:\s*=\s*(?:"([^"]*)"?|'([^']*)'?|([^\s>]*)))?/;
+const tagName = /[a-zA-Z][^\s/>]*/y;
+const attribute = /([^\s"'>/=][^\s"'>/=]*)(?:\s*=\s*(?:"([^"]*)"?|'([^']*)'?|([^\s>]*)))?/y;
+
+/** How deep elements nest at most; a start tag deeper in is ignored, its text kept, so that no drawing runs out of stack. */
+export const maxDepth = 100;
+
+/** A sticky pattern's match at `at` of `text`, or `null`. */
+function matchAt(pattern: RegExp, text: string, at: number): RegExpExecArray | null {
+  pattern.lastIndex = at;
+  return pattern.exec(text);
+}
 
 /** An empty attribute record; it has no prototype, so an attribute named `__proto__` is just a name. */
 function noAttributes(): Record<string, string> {
@@ -56,6 +65,7 @@ class TreeBuilder {
     if (transparentTags.has(tag)) return;
     if (this.current.tag === 'head' && !headContent.has(tag)) this.closeTo(this.open.length - 1);
     this.endImplied(tag);
+    if (this.open.length > maxDepth) return;
     const node = element(tag, attributes);
     this.current.children.push(node);
     if (!voidTags.has(tag)) this.open.push(node);
@@ -111,7 +121,7 @@ function readAttributes(html: string, at: number): { attributes: Record<string, 
     while (position < html.length && /[\s/]/.test(html.charAt(position))) position++;
     if (position >= html.length) return null;
     if (html.charAt(position) === '>') return { attributes, end: position + 1 };
-    const match = attribute.exec(html.slice(position));
+    const match = matchAt(attribute, html, position);
     if (match === null) {
       position++;
       continue;
@@ -158,7 +168,7 @@ function readMarkup(html: string, open: number, builder: TreeBuilder): number {
     return end === -1 ? html.length : end + 1;
   }
   if (next === '/') {
-    const name = tagName.exec(html.slice(open + 2));
+    const name = matchAt(tagName, html, open + 2);
     if (name === null) {
       builder.text('</');
       return open + 2;
@@ -168,7 +178,7 @@ function readMarkup(html: string, open: number, builder: TreeBuilder): number {
     builder.end(name[0].toLowerCase());
     return end + 1;
   }
-  const name = tagName.exec(html.slice(open + 1));
+  const name = matchAt(tagName, html, open + 1);
   if (name === null) {
     builder.text('<');
     return open + 1;
@@ -176,15 +186,21 @@ function readMarkup(html: string, open: number, builder: TreeBuilder): number {
   const tag = name[0].toLowerCase();
   const read = readAttributes(html, open + 1 + name[0].length);
   if (read === null) return html.length;
-  builder.start(tag, read.attributes);
-  if (!rawTextTags.has(tag)) return read.end;
-  // A script's or style's text is not markup: it runs to its own end tag, whatever it holds.
+  if (!rawTextTags.has(tag)) {
+    builder.start(tag, read.attributes);
+    return read.end;
+  }
+  // A script's or style's text is not markup: it runs to its own end tag, whatever it holds, and
+  // goes with its tag when that is dropped.
   const endTag = new RegExp(`</${tag}`, 'ig');
   endTag.lastIndex = read.end;
   const close = endTag.exec(html)?.index ?? -1;
   const textEnd = close === -1 ? html.length : close;
-  builder.text(html.slice(read.end, textEnd));
-  builder.end(tag);
+  if (!droppedTags.has(tag)) {
+    builder.start(tag, read.attributes);
+    builder.text(html.slice(read.end, textEnd));
+    builder.end(tag);
+  }
   const after = html.indexOf('>', textEnd);
   return close === -1 || after === -1 ? html.length : after + 1;
 }

@@ -1,5 +1,5 @@
 import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { HtmlImage } from './html-image';
 import { type HtmlTagsStyles, splitStyle, tagStyle } from './html-styles';
@@ -43,6 +43,12 @@ function isBlock(node: HtmlNode): node is HtmlElement {
   return node.kind === 'element' && (blockTags.has(node.tag) || node.children.some(isBlock));
 }
 
+/** `node`'s style; a link with nowhere to go has none, as it reads as plain text. */
+function elementStyle(node: HtmlElement, context: RenderContext): TextStyle {
+  return node.tag === 'a' && linkTarget(node) === null ? {} : tagStyle(node.tag, context.tagsStyles);
+}
+
+/** What makes a text a link to `href`: its role, and a press that hands `href` on; nothing without one. */
 function linkProps(href: string | null, context: RenderContext) {
   return href === null ? {} : { accessibilityRole: 'link' as const, onPress: () => context.onLinkPress(href) };
 }
@@ -53,7 +59,7 @@ function renderInline(node: HtmlNode, context: RenderContext, key: number): Reac
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, index) => renderInline(child, context, index));
   const href = node.tag === 'a' ? linkTarget(node) : null;
-  const style = node.tag === 'a' && href === null ? {} : tagStyle(node.tag, context.tagsStyles);
+  const style = elementStyle(node, context);
   if (href === null && Object.keys(style).length === 0) return <Fragment key={key}>{children}</Fragment>;
   return (
     <Text key={key} style={style} {...linkProps(href, context)}>
@@ -98,8 +104,11 @@ function innerContext(node: HtmlElement, text: TextStyle, context: RenderContext
 }
 
 function renderBlock(node: HtmlElement, context: RenderContext, key: number): ReactNode {
-  const { text, view } = splitStyle(tagStyle(node.tag, context.tagsStyles));
-  if (node.tag === 'img') return <HtmlImage key={key} attributes={node.attributes} contentWidth={context.contentWidth} style={view} />;
+  const { text, view } = splitStyle(elementStyle(node, context));
+  if (node.tag === 'img') {
+    const image = <HtmlImage key={key} attributes={node.attributes} contentWidth={context.contentWidth} style={view} />;
+    return context.link === null ? image : <Pressable key={key} {...linkProps(context.link, context)}>{image}</Pressable>;
+  }
   const inner = innerContext(node, text, context);
   return (
     <View key={key} style={view}>

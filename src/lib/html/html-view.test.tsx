@@ -23,19 +23,23 @@ describe('HtmlView', () => {
     jest.restoreAllMocks();
   });
 
-  it('hands a pressed link’s address to onLinkPress, from inside a paragraph or around one', async () => {
-    const onLinkPress = renderHtml('<p>Read <a href=" https://example.com/terms ">the terms</a>.</p><a href="mailto:a@example.com"><p>Write to us</p></a>');
+  it('hands a pressed link’s address to onLinkPress, from inside a paragraph, around one, or around a picture', async () => {
+    const onLinkPress = renderHtml(
+      '<p>Read <a href=" https://example.com/terms ">the terms</a>.</p><a href="mailto:a@example.com"><p>Write to us</p></a><a href="https://example.com/tin"><img src="https://cdn.example.com/tin.jpg" width="10" height="10" alt="Tin"></a>',
+    );
 
     await userEvent.press(screen.getByRole('link', { name: 'the terms' }));
     await userEvent.press(screen.getByRole('link', { name: 'Write to us' }));
+    await userEvent.press(screen.getByRole('link', { name: 'Tin' }));
 
-    expect(onLinkPress.mock.calls).toEqual([['https://example.com/terms'], ['mailto:a@example.com']]);
+    expect(onLinkPress.mock.calls).toEqual([['https://example.com/terms'], ['mailto:a@example.com'], ['https://example.com/tin']]);
   });
 
   it.each([
     ['a relative address', '<a href="/products/comb">Comb</a>'],
     ['a fragment', '<a href="#top">Comb</a>'],
     ['no address', '<a name="x">Comb</a>'],
+    ['a relative address, around a paragraph', '<a href="comb.html"><p>Comb</p></a>'],
   ])('draws a link to %s, which has nowhere to go, as plain text', (_case, html) => {
     renderHtml(html);
     expect(screen.queryByRole('link')).not.toBeOnTheScreen();
