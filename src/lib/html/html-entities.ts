@@ -15,26 +15,26 @@ const commonEntities: Readonly<Record<string, string>> = {
   brvbar: '\u00a6', larr: '\u2190', rarr: '\u2192', uarr: '\u2191', darr: '\u2193', hearts: '\u2665', check: '\u2713',
   szlig: '\u00df', AElig: '\u00c6', aelig: '\u00e6', OElig: '\u0152', oelig: '\u0153', ETH: '\u00d0', eth: '\u00f0',
   THORN: '\u00de', thorn: '\u00fe', Oslash: '\u00d8', oslash: '\u00f8', Aring: '\u00c5', aring: '\u00e5',
-  Ccedil: '\u00c7', ccedil: '\u00e7', Scaron: '\u0160', scaron: '\u0161', Yuml: '\u0178', yuml: '\u00ff',
+  Ccedil: '\u00c7', ccedil: '\u00e7',
 };
 
-/** The Latin-1 letters with an accent, by letter and accent: `eacute`, `Ntilde`, `ouml`. */
-const accentedLetters: Readonly<Record<string, string>> = {
-  acute: 'AEIOUYaeiouy',
-  grave: 'AEIOUaeiou',
-  circ: 'AEIOUaeiou',
-  uml: 'AEIOUaeiou',
-  tilde: 'ANOano',
+/**
+ * The Latin-1 letters with an accent, by accent: the plain letters and, in the same order, the
+ * accented ones. Each is named by its plain letter and accent: `eacute`, `Ntilde`, `ouml`.
+ */
+const accentedLetters: Readonly<Record<string, readonly [string, string]>> = {
+  acute: ['AEIOUYaeiouy', 'ÁÉÍÓÚÝáéíóúý'],
+  grave: ['AEIOUaeiou', 'ÀÈÌÒÙàèìòù'],
+  circ: ['AEIOUaeiou', 'ÂÊÎÔÛâêîôû'],
+  uml: ['AEIOUaeiouy', 'ÄËÏÖÜäëïöüÿ'],
+  tilde: ['ANOano', 'ÃÑÕãñõ'],
 };
-
-/** Combining marks of the accents above; a letter and its mark normalise to the precomposed letter. */
-const combiningMarks: Readonly<Record<string, string>> = { acute: '\u0301', grave: '\u0300', circ: '\u0302', uml: '\u0308', tilde: '\u0303' };
 
 /** Every name this decoder knows, in a map, so that no name reaches an object's prototype. */
 const namedEntities: ReadonlyMap<string, string> = new Map([
   ...Object.entries(commonEntities),
-  ...Object.entries(accentedLetters).flatMap(([accent, letters]) =>
-    [...letters].map((letter) => [`${letter}${accent}`, `${letter}${combiningMarks[accent] ?? ''}`.normalize('NFC')] as const),
+  ...Object.entries(accentedLetters).flatMap(([accent, [plain, accented]]) =>
+    [...plain].map((letter, index) => [`${letter}${accent}`, accented.charAt(index)] as const),
   ),
 ]);
 

@@ -59,7 +59,7 @@ describe('parseHtml', () => {
     ['old Windows quote codes', '&#147;q&#148; &#150;', '\u201cq\u201d \u2013'],
     ['spaces, dashes and quotes', 'a&nbsp;b&hellip;&mdash;&ndash;&lsquo;&rsquo;&ldquo;&rdquo;', 'a\u00a0b\u2026\u2014\u2013\u2018\u2019\u201c\u201d'],
     ['signs', '&copy;&reg;&trade;&deg;&times;&euro;&pound;&bull;&middot;', '©®™°×€£•·'],
-    ['Latin-1 letters', '&eacute;&Egrave;&ntilde;&Ouml;&acirc;&ccedil;&szlig;&aring;', 'éÈñÖâçßå'],
+    ['Latin-1 letters', '&eacute;&Yacute;&Egrave;&ntilde;&Otilde;&Ouml;&yuml;&acirc;&ccedil;&szlig;&aring;', 'éÝÈñÕÖÿâçßå'],
     ['a known name without its semicolon', '&copy 2024 &amp more', '© 2024 & more'],
     ['unknown names and a bare & are kept as written', '&bogus; &eacutx; & &; &#; &#xZ;', '&bogus; &eacutx; & &; &#; &#xZ;'],
     ['a name that an object member would answer is kept as written', '&constructor; &toString;', '&constructor; &toString;'],
