@@ -1,9 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import { Asset } from 'expo-asset';
 
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
 
-import { CoverPicture, prefetchPictures } from './pictures.web';
+import { CoverPicture, prefetchPictures, ThumbnailPicture, TilePicture } from './pictures.web';
 
 // Two compiled-in pictures: the dashboard's background and a gallery's first photo.
 const [background, tile] = buildAppDefinition().screens.flatMap((entry) =>
@@ -11,8 +11,11 @@ const [background, tile] = buildAppDefinition().screens.flatMap((entry) =>
 );
 const addressOf = (source: number) => Asset.fromModule(source).uri;
 
-describe('compiled-in pictures in the browser', () => {
-  it('are drawn as a decorative image element that covers its parent', () => {
+const loaded = jest.fn();
+const failed = jest.fn();
+
+describe('pictures in the browser', () => {
+  it('are drawn, compiled in, as a decorative image element that covers its parent', () => {
     const { toJSON } = render(<CoverPicture testID="cover" source={tile!.source} />);
     expect(toJSON()).toMatchObject({
       type: 'img',
@@ -20,7 +23,37 @@ describe('compiled-in pictures in the browser', () => {
     });
   });
 
-  it('are fetched ahead by the browser, one request per picture', () => {
+  // Each case is built inside its test: a gallery photo's module is known once its manifest has loaded.
+  it.each([
+    [
+      "a grid tile's, covering its cell at once",
+      () => ({
+        picture: <TilePicture source={tile!.source} recyclingKey="tile" onProgress={jest.fn()} onLoad={loaded} onError={failed} />,
+        expected: { src: addressOf(tile!.source), loading: 'eager', style: { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' } },
+      }),
+    ],
+    [
+      'a thumbnail, at its size and once it nears the view',
+      () => ({
+        picture: <ThumbnailPicture address="https://shop.example/1.jpg" size={48} onLoad={loaded} onError={failed} />,
+        expected: { src: 'https://shop.example/1.jpg', width: 48, height: 48, loading: 'lazy', style: { objectFit: 'cover' } },
+      }),
+    ],
+  ])('are drawn as %s: a decorative image element, decoded off the main thread, that reports its load and its failure', (_case, build) => {
+    loaded.mockClear();
+    failed.mockClear();
+    const { picture, expected } = build();
+    const image = render(picture).root;
+    expect(image.type).toBe('img');
+    expect(image.props).toMatchObject({ alt: '', decoding: 'async', draggable: false, ...expected });
+
+    fireEvent(image, 'load');
+    expect([loaded.mock.calls.length, failed.mock.calls.length]).toEqual([1, 0]);
+    fireEvent(image, 'error');
+    expect([loaded.mock.calls.length, failed.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('compiled in, are fetched ahead by the browser, one request per picture', () => {
     const requested: string[] = [];
     const original = (globalThis as { window?: unknown }).window;
     (globalThis as { window?: unknown }).window = {

@@ -1,17 +1,34 @@
 import { Asset } from 'expo-asset';
 
-import type { CoverPictureProps } from './pictures';
+import type { CoverPictureProps, ThumbnailPictureProps, TilePictureProps } from './pictures';
 
-export type { CoverPictureProps } from './pictures';
+export type { CoverPictureProps, ThumbnailPictureProps, TilePictureProps } from './pictures';
 
-/**
- * A decorative picture that covers its parent, centred and cut to fit; screen readers skip it.
- * In the browser it is the page's own image element, so the frame that draws it shows the picture
- * as soon as the browser has it (a picture fetched ahead is there in that very frame).
- */
+// In the browser every picture is the page's own image element: the frame that draws it shows the
+// picture as soon as the browser has it (a picture fetched ahead is there in that very frame), and
+// it keeps no state of its own that a load would render again.
+
+/** A decorative picture that covers its parent, centred and cut to fit; screen readers skip it. */
 export function CoverPicture({ source, testID }: CoverPictureProps) {
   return <img data-testid={testID} src={Asset.fromModule(source).uri} alt="" draggable={false} style={coverStyle} />;
 }
+
+/**
+ * A grid cell's decorative picture, covering the cell and cut to fit. The list builds only the
+ * cells near the view, so each loads at once; the browser reports no progress of its bytes, so
+ * `onProgress` is never called.
+ */
+export function TilePicture({ source, recyclingKey, onLoad, onError }: TilePictureProps) {
+  return <img key={recyclingKey} src={Asset.fromModule(source).uri} {...decodedAside} loading="eager" onLoad={onLoad} onError={onError} style={coverStyle} />;
+}
+
+/** A decorative network picture in a square of `size`, cut to fit; it loads once it nears the view. */
+export function ThumbnailPicture({ address, size, onLoad, onError }: ThumbnailPictureProps) {
+  return <img src={address} width={size} height={size} {...decodedAside} loading="lazy" onLoad={onLoad} onError={onError} style={thumbnailStyle} />;
+}
+
+/** A decorative picture, not to be dragged off the page, that the browser decodes off the main thread. */
+const decodedAside = { alt: '', draggable: false, decoding: 'async' } as const;
 
 const coverStyle = {
   position: 'absolute',
@@ -21,6 +38,8 @@ const coverStyle = {
   objectFit: 'cover',
   objectPosition: 'center',
 } as const;
+
+const thumbnailStyle = { display: 'block', flexShrink: 0, objectFit: 'cover' } as const;
 
 /** Starts fetching compiled-in pictures into the browser's cache, so the views that draw them later find them there. */
 export function prefetchPictures(sources: readonly number[]): void {

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { startTransition, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Photo } from '#/definition/photo';
 import { useScreenTheme } from '#/navigation/screen-theme';
+import { TilePicture } from '#/platform/pictures';
 import { cssColor } from '#/theme/argb';
 import { ProgressRing } from '#/theme/progress-ring';
 import { ProgressSpinner } from '#/theme/progress-spinner';
@@ -34,15 +34,10 @@ export function PhotoTileImage({ index, photo }: PhotoTileImageProps) {
   const image = useMemo(
     () =>
       picture !== undefined && (
-        <Image
+        <TilePicture
           source={picture}
           recyclingKey={photo.image.path}
-          // The cell's button carries the caption as its name.
-          accessibilityLabel=""
-          contentFit="cover"
-          transition={0}
-          style={StyleSheet.absoluteFill}
-          onProgress={({ loaded: bytes, total }) => setLoaded(total > 0 ? bytes / total : undefined)}
+          onProgress={setLoaded}
           onLoad={() => startTransition(() => setPhase('loaded'))}
           onError={() => setPhase('failed')}
         />

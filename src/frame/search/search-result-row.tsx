@@ -1,11 +1,11 @@
 import { MaterialIcons } from '#/theme/icon-sets';
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { List } from 'react-native-paper';
 
 import type { AppNavigator } from '#/navigation/app-navigator';
 import { pageOpeningService } from '#/navigation/page-opening-service';
+import { ThumbnailPicture } from '#/platform/pictures';
 import { useRouteNavigator } from '#/navigation/route-navigator';
 import { useScreenTheme } from '#/navigation/screen-theme';
 import type { ScreenDefinition } from '#/definition/screen-definition';
@@ -77,15 +77,8 @@ function ResultImage({ address }: { address: string }) {
   }
   return (
     <View style={styles.imageBox}>
-      <Image
-        source={{ uri: address }}
-        // The row's text names the result; the picture only shows it.
-        accessibilityLabel=""
-        style={styles.image}
-        contentFit="cover"
-        onLoad={() => setLoad('loaded')}
-        onError={() => setLoad('failed')}
-      />
+      {/* The row's text names the result; the picture only shows it. */}
+      <ThumbnailPicture address={address} size={48} onLoad={() => setLoad('loaded')} onError={() => setLoad('failed')} />
       {load === 'loading' && <ProgressSpinner size={smallSpinnerSize} style={StyleSheet.absoluteFill} />}
     </View>
   );
@@ -93,5 +86,4 @@ function ResultImage({ address }: { address: string }) {
 
 const styles = StyleSheet.create({
   imageBox: { width: 50, alignItems: 'center', justifyContent: 'center' },
-  image: { width: 48, height: 48 },
 });
