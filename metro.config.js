@@ -56,10 +56,24 @@ const webLayoutOnPhones = path.join(__dirname, 'metro', 'reanimated-web-layout-o
 // requires inside a function that returns first in a release build; a release bundle leaves it out.
 const devToolsClient = 'expo/devtools';
 
+// Bundle size: Paper's shadow styles import the Material Design 2 palette whole (`import * as`), which
+// keeps every colour of it alive for the tree shaking; for them alone it resolves to a module that
+// re-exports, by name, the one colour they read: from Paper's build in the browser, from its source
+// on the phones.
+const paperColors = './themes/v2/colors';
+const paperColorsForShadow = new Map([
+  [path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js'), path.join(__dirname, 'metro', 'paper-colors-for-shadow.js')],
+  [path.join('react-native-paper', 'src', 'styles', 'shadow.tsx'), path.join(__dirname, 'metro', 'paper-source-colors-for-shadow.js')],
+]);
+const paperColorsForShadowFrom = (originModulePath) =>
+  [...paperColorsForShadow].find(([shadow]) => originModulePath.endsWith(shadow))?.[1];
+
 const resolveOtherwise = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveOtherwise ?? context.resolveRequest;
   if (paperIconLibraries.has(moduleName) && context.originModulePath.includes(paperFolder)) return { type: 'empty' };
+  const shadowColors = moduleName === paperColors ? paperColorsForShadowFrom(context.originModulePath) : undefined;
+  if (shadowColors !== undefined) return { type: 'sourceFile', filePath: shadowColors };
   if (moduleName === graphqlTag) return { type: 'empty' };
   if (moduleName === devToolsClient && !context.dev) return { type: 'empty' };
   if (platform !== 'web' && webLayoutAnimations.has(moduleName) && context.originModulePath.endsWith(animatedComponent)) {
