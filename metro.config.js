@@ -68,10 +68,26 @@ const paperColorsForShadow = new Map([
 const paperColorsForShadowFrom = (originModulePath) =>
   [...paperColorsForShadow].find(([shadow]) => originModulePath.endsWith(shadow))?.[1];
 
+// Bundle size: react-native-web's FlatList, SectionList and VirtualizedList resolve, in the browser, to
+// stand-ins that load the virtualized lists as a chunk of their own (src/platform/virtualized-lists.web.tsx):
+// the first screen draws no list, and Animated alone kept their code in the entry. Only the lists' own
+// module (metro/virtualized-lists.js) gets the real ones. The rule matches every importer, since the
+// tree shaking points an import from 'react-native' straight at the module that exports the name.
+const virtualizedListsModule = path.join(__dirname, 'metro', 'virtualized-lists.js');
+const listsOnDemand = [
+  [/(^|[\\/])exports[\\/]FlatList$/, path.join(__dirname, 'metro', 'flat-list-on-demand.js')],
+  [/(^|[\\/])exports[\\/]SectionList$/, path.join(__dirname, 'metro', 'section-list-on-demand.js')],
+  [/(^|[\\/])exports[\\/]VirtualizedList$/, path.join(__dirname, 'metro', 'virtualized-list-on-demand.js')],
+];
+const listOnDemandFor = (moduleName, originModulePath) =>
+  originModulePath === virtualizedListsModule ? undefined : listsOnDemand.find(([name]) => name.test(moduleName))?.[1];
+
 const resolveOtherwise = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveOtherwise ?? context.resolveRequest;
   if (paperIconLibraries.has(moduleName) && context.originModulePath.includes(paperFolder)) return { type: 'empty' };
+  const listOnDemand = platform === 'web' ? listOnDemandFor(moduleName, context.originModulePath) : undefined;
+  if (listOnDemand !== undefined) return { type: 'sourceFile', filePath: listOnDemand };
   const shadowColors = moduleName === paperColors ? paperColorsForShadowFrom(context.originModulePath) : undefined;
   if (shadowColors !== undefined) return { type: 'sourceFile', filePath: shadowColors };
   if (moduleName === graphqlTag) return { type: 'empty' };

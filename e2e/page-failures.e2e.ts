@@ -8,8 +8,9 @@ function takeOut(consoleErrors: string[], pattern: RegExp): number {
   return taken;
 }
 
-// The gallery pages' code, and the manifest of the photos they show, which the page waits for as well.
-for (const chunk of ['gesture-pages', 'gallery-photo-manifest']) {
+// The gallery pages' code, and the manifest of the photos they show and the lists they draw, which
+// the page waits for as well.
+for (const chunk of ['gesture-pages', 'gallery-photo-manifest', 'virtualized-lists']) {
   test(`offline, a gallery whose code (${chunk}) cannot load shows the failure; back online, "Try again" opens it`, async ({ page, context, cleanLog }) => {
     // The gallery pages' code is fetched while the dashboard is idle; until the device is back online
     // that fetch fails too, so the dashboard cannot have it before the test goes offline.
@@ -35,7 +36,7 @@ for (const chunk of ['gesture-pages', 'gallery-photo-manifest']) {
     // What going offline writes to the console: React's one report of the failed load that the page's
     // boundary caught (of whichever chunk failed first: offline, an unfetched one fails too), and the
     // browser's note of each request made while offline. Nothing else.
-    expect(takeOut(cleanLog, /PageLoadError: The page could not be loaded: .*(gesture-pages|gallery-photo-manifest)/)).toBe(1);
+    expect(takeOut(cleanLog, /PageLoadError: The page could not be loaded: .*(gesture-pages|gallery-photo-manifest|virtualized-lists)/)).toBe(1);
     takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
   });
 }
@@ -65,20 +66,23 @@ test.describe('a first visit', () => {
   });
 });
 
-test('a search whose code cannot load says so in the field’s place; "Try again" opens the field', async ({ page, cleanLog }) => {
-  let online = false;
-  await page.route('**/search-ui-*.js', (route) => (online ? route.continue() : route.abort('internetdisconnected')));
-  await page.goto('/');
-  await topBar(page).getByRole('button', { name: 'Search' }).click();
+// The search field's code, and the list its results are drawn in.
+for (const chunk of ['search-ui', 'virtualized-lists']) {
+  test(`a search whose code (${chunk}) cannot load says so in the field’s place; "Try again" opens the field`, async ({ page, cleanLog }) => {
+    let online = false;
+    await page.route(`**/${chunk}-*.js`, (route) => (online ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    await topBar(page).getByRole('button', { name: 'Search' }).click();
 
-  const failure = page.getByTestId('search-load-failure');
-  await expect(failure.getByText('Search could not be loaded. Is the device online?')).toBeVisible();
-  await keepScreenshot(page, 'search-load-failure');
+    const failure = page.getByTestId('search-load-failure');
+    await expect(failure.getByText('Search could not be loaded. Is the device online?')).toBeVisible();
+    await keepScreenshot(page, `search-load-failure-${chunk}`);
 
-  online = true;
-  await failure.getByRole('button', { name: 'Try again' }).click();
+    online = true;
+    await failure.getByRole('button', { name: 'Try again' }).click();
 
-  await expect(page.getByPlaceholder('Search')).toBeFocused();
-  await expect(failure).toHaveCount(0);
-  takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
-});
+    await expect(page.getByPlaceholder('Search')).toBeFocused();
+    await expect(failure).toHaveCount(0);
+    takeOut(cleanLog, /^console\.error: Failed to load resource: net::ERR_INTERNET_DISCONNECTED$/);
+  });
+}

@@ -27,12 +27,12 @@ export function chunk<T>(importChunk: () => Promise<T>): Chunk<T> {
   };
 }
 
-/** Where a view's chunk stands: not wanted yet, on its way, at hand, or failed (with a way to try again). */
+/** Where a view's chunk stands: not wanted yet, on its way, at hand, or failed (with its error and a way to try again). */
 export type ChunkState<T> =
   | { readonly kind: 'unwanted' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loaded'; readonly code: T }
-  | { readonly kind: 'failed'; readonly retry: () => void };
+  | { readonly kind: 'failed'; readonly error: unknown; readonly retry: () => void };
 
 /**
  * A chunk for a view: loaded while `wanted`, and drawn in the same pass when it has loaded already
@@ -40,30 +40,31 @@ export type ChunkState<T> =
  * that the next time it is wanted it loads anew.
  */
 export function useChunk<T>(source: Chunk<T>, wanted: boolean): ChunkState<T> {
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<{ readonly error: unknown }>();
   const [, setArrived] = useState(false);
   const [wasWanted, setWasWanted] = useState(wanted);
   if (wanted !== wasWanted) {
     setWasWanted(wanted);
-    if (!wanted) setFailed(false);
+    if (!wanted) setFailure(undefined);
   }
   const code = source.loaded();
   useEffect(() => {
-    if (!wanted || failed || code !== undefined) return undefined;
+    if (!wanted || failure !== undefined || code !== undefined) return undefined;
     let current = true;
     source.load().then(
       () => {
         if (current) setArrived(true);
       },
-      () => {
-        if (current) setFailed(true);
+      (error: unknown) => {
+        if (current) setFailure({ error });
       },
     );
     return () => {
       current = false;
     };
-  }, [source, wanted, failed, code]);
+  }, [source, wanted, failure, code]);
   if (code !== undefined) return { kind: 'loaded', code };
   if (!wanted) return { kind: 'unwanted' };
-  return failed ? { kind: 'failed', retry: () => setFailed(false) } : { kind: 'loading' };
+  if (failure === undefined) return { kind: 'loading' };
+  return { kind: 'failed', error: failure.error, retry: () => setFailure(undefined) };
 }
