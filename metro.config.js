@@ -58,15 +58,10 @@ const devToolsClient = 'expo/devtools';
 
 // Bundle size: Paper's shadow styles import the Material Design 2 palette whole (`import * as`), which
 // keeps every colour of it alive for the tree shaking; for them alone it resolves to a module that
-// re-exports, by name, the one colour they read: from Paper's build in the browser, from its source
-// on the phones.
+// re-exports, by name, the one colour they read (in the browser and on the phones alike).
+const paperShadow = path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js');
 const paperColors = './themes/v2/colors';
-const paperColorsForShadow = new Map([
-  [path.join('react-native-paper', 'lib', 'module', 'styles', 'shadow.js'), path.join(__dirname, 'metro', 'paper-colors-for-shadow.js')],
-  [path.join('react-native-paper', 'src', 'styles', 'shadow.tsx'), path.join(__dirname, 'metro', 'paper-source-colors-for-shadow.js')],
-]);
-const paperColorsForShadowFrom = (originModulePath) =>
-  [...paperColorsForShadow].find(([shadow]) => originModulePath.endsWith(shadow))?.[1];
+const paperColorsForShadow = path.join(__dirname, 'metro', 'paper-colors-for-shadow.js');
 
 // Bundle size: react-native-web's FlatList, SectionList and VirtualizedList resolve, in the browser, to
 // stand-ins that load the virtualized lists as a chunk of their own (src/platform/virtualized-lists.web.tsx):
@@ -88,8 +83,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (paperIconLibraries.has(moduleName) && context.originModulePath.includes(paperFolder)) return { type: 'empty' };
   const listOnDemand = platform === 'web' ? listOnDemandFor(moduleName, context.originModulePath) : undefined;
   if (listOnDemand !== undefined) return { type: 'sourceFile', filePath: listOnDemand };
-  const shadowColors = moduleName === paperColors ? paperColorsForShadowFrom(context.originModulePath) : undefined;
-  if (shadowColors !== undefined) return { type: 'sourceFile', filePath: shadowColors };
+  if (moduleName === paperColors && context.originModulePath.endsWith(paperShadow)) {
+    return { type: 'sourceFile', filePath: paperColorsForShadow };
+  }
   if (moduleName === graphqlTag) return { type: 'empty' };
   if (moduleName === devToolsClient && !context.dev) return { type: 'empty' };
   if (platform !== 'web' && webLayoutAnimations.has(moduleName) && context.originModulePath.endsWith(animatedComponent)) {

@@ -1,3 +1,0 @@
-// The one Material Design 2 colour that Paper's shadow styles read, by name, so that the tree shaking
-// can drop the rest of the palette (see metro.config.js). The phones' build of Paper (its source).
-export { black } from 'react-native-paper/src/styles/themes/v2/colors';
