@@ -61,6 +61,16 @@ describe('listOnDemand', () => {
     expect(ref.current).toEqual({ name: 'the real list' });
   });
 
+  it('answers instanceof for the real list, and for nothing before its chunk has loaded', async () => {
+    class RealFlatList {}
+    const source = chunk(() => Promise.resolve({ FlatList: RealFlatList } as unknown as VirtualizedLists));
+    const List = listOnDemand(source, 'FlatList') as unknown as typeof RealFlatList;
+    const list = new RealFlatList();
+    expect(list instanceof List).toBe(false);
+    await source.load();
+    expect([list instanceof List, {} instanceof List]).toEqual([true, false]);
+  });
+
   it('loads the chunk on first draw, drawing nothing in the meantime, then the real list with its ref', async () => {
     const importChunk = jest.fn(() => Promise.resolve(fakeLists));
     const ref = drawn(listOnDemand(chunk(importChunk), 'FlatList'));

@@ -24,7 +24,8 @@ type AnyList = ComponentType<object & { ref?: Ref<unknown> }>;
 /**
  * A stand-in for one list of `source`: the real list, in the first pass once its chunk has loaded.
  * Drawn before that, it loads the chunk and draws nothing until it arrives; a failed load is thrown
- * to the nearest error boundary, and the stand-in drawn anew loads anew.
+ * to the nearest error boundary, and the stand-in drawn anew loads anew. `instanceof` asks the real
+ * list (the gesture handler finds a list's node so).
  */
 export function listOnDemand(source: Chunk<VirtualizedLists>, name: keyof VirtualizedLists) {
   const OnDemand = forwardRef<unknown, object>(function ListOnDemand(props, ref) {
@@ -35,6 +36,12 @@ export function listOnDemand(source: Chunk<VirtualizedLists>, name: keyof Virtua
     return <List {...props} ref={ref} />;
   });
   OnDemand.displayName = name;
+  Object.defineProperty(OnDemand, Symbol.hasInstance, {
+    value: (value: unknown) => {
+      const lists = source.loaded();
+      return lists !== undefined && value instanceof lists[name];
+    },
+  });
   return OnDemand;
 }
 
