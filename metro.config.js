@@ -77,6 +77,14 @@ const listsOnDemand = [
 const listOnDemandFor = (moduleName, originModulePath) =>
   originModulePath === virtualizedListsModule ? undefined : listsOnDemand.find(([name]) => name.test(moduleName))?.[1];
 
+// Bundle size: the stack navigator's browser view builds the stack's own header (with its search bar
+// and a text input) for every screen, and draws it only where the header is shown; the app hides it on
+// every screen and draws its own top bars. For that view alone, @react-navigation/elements resolves to
+// a module with what it draws and stand-ins for the header and its back button that throw if drawn.
+const nativeStackView = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views', 'NativeStackView.js');
+const navigationElements = '@react-navigation/elements';
+const navigationElementsForStackView = path.join(__dirname, 'metro', 'navigation-elements-for-stack-view.js');
+
 const resolveOtherwise = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolve = resolveOtherwise ?? context.resolveRequest;
@@ -85,6 +93,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (listOnDemand !== undefined) return { type: 'sourceFile', filePath: listOnDemand };
   if (moduleName === paperColors && context.originModulePath.endsWith(paperShadow)) {
     return { type: 'sourceFile', filePath: paperColorsForShadow };
+  }
+  if (moduleName === navigationElements && platform === 'web' && context.originModulePath.endsWith(nativeStackView)) {
+    return { type: 'sourceFile', filePath: navigationElementsForStackView };
   }
   if (moduleName === graphqlTag) return { type: 'empty' };
   if (moduleName === devToolsClient && !context.dev) return { type: 'empty' };
