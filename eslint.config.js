@@ -34,12 +34,10 @@ const onlyOneSpinner = {
   importNames: ['ActivityIndicator'],
   message: 'Use ProgressSpinner from #/theme/progress-spinner.',
 };
-// The storefront queries are parsed at build time (`npm run graphql-documents`); metro.config.js
-// leaves graphql-tag and the GraphQL parser out of the bundles.
+// The storefront queries are parsed at build time (`npm run graphql-documents`), so the GraphQL
+// parser stays out of the bundles.
 const noGraphqlParsing = [
   { name: 'graphql', importNames: ['parse'], message: 'Add the query to product-queries.ts and run `npm run graphql-documents`.' },
-  { name: '@apollo/client', importNames: ['gql'], message: 'Add the query to product-queries.ts and run `npm run graphql-documents`.' },
-  { name: 'graphql-tag', message: 'Add the query to product-queries.ts and run `npm run graphql-documents`.' },
 ];
 const restrictedImports =
   (...paths) =>

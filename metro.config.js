@@ -35,11 +35,6 @@ function sharesSentryNativeCoreFrom(originModulePath) {
   return sharesSentryNativeCore.get(folder);
 }
 
-// Bundle size: the app sends pre-parsed GraphQL documents (src/store/client/product-documents.ts)
-// and never calls `gql`, which Apollo only re-exports from graphql-tag; graphql-tag resolves to an
-// empty module, and the GraphQL parser stays out of the bundles.
-const graphqlTag = 'graphql-tag';
-
 // Bundle size: react-native-gesture-handler requires Reanimated whole (CommonJS), which keeps every
 // export of Reanimated alive for the tree shaking; for the gesture handler alone it resolves to a
 // module that re-exports, by name, the four things the gesture handler reads from it.
@@ -97,7 +92,6 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === navigationElements && platform === 'web' && context.originModulePath.endsWith(nativeStackView)) {
     return { type: 'sourceFile', filePath: navigationElementsForStackView };
   }
-  if (moduleName === graphqlTag) return { type: 'empty' };
   if (moduleName === devToolsClient && !context.dev) return { type: 'empty' };
   if (platform !== 'web' && webLayoutAnimations.has(moduleName) && context.originModulePath.endsWith(animatedComponent)) {
     return { type: 'sourceFile', filePath: webLayoutOnPhones };

@@ -1,4 +1,4 @@
-// Parses the storefront queries at build time, so the app ships Apollo without the GraphQL parser.
+// Parses the storefront queries at build time, so the app ships its GraphQL client without a GraphQL parser.
 //
 // Reads every exported `…Query` text of src/store/client/product-queries.ts and writes
 // src/store/client/product-documents.ts with one `…Document` per query: the parsed document (without

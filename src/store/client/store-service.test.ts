@@ -190,6 +190,18 @@ describe('StoreService over HTTP', () => {
     expect(second[0]?.equals(first[0])).toBe(true);
   });
 
+  it('with the cache in use, a read from the shop asks again and its answer replaces the cached one', async () => {
+    const service = serviceAt(shop.shopDomain, true);
+    await service.fetchStoreProductById([oilId]);
+    shop.setProduct(productJson(oilId, 'Beard oil, new bottle'));
+
+    const [fromShop] = await service.fetchStoreProductById([oilId], { fromShop: true });
+    const [cached] = await service.fetchStoreProductById([oilId]);
+
+    expect([fromShop?.title, cached?.title]).toEqual(['Beard oil, new bottle', 'Beard oil, new bottle']);
+    expect(shop.requests).toHaveLength(2);
+  });
+
   it('asks the shop again for another id even with the cache in use', async () => {
     const service = serviceAt(shop.shopDomain, true);
     await service.fetchStoreProductById([oilId]);

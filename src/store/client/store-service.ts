@@ -1,5 +1,5 @@
-import { ApolloClient, HttpLink, InMemoryCache, type ApolloLink } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { Client, CombinedError, fetchExchange, type DocumentInput, type RequestPolicy } from '@urql/core';
+import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache';
 
 import { withDeadline, type StartTimer } from '#/lib/deadline';
 import { JsonReader, type JsonObject } from '#/store/records/json-reader';
@@ -39,10 +39,28 @@ const invalidIdError = 'Variable $productId of type ID! was provided invalid val
  */
 const noConnectionTexts = ['NO ADDRESS', 'NETWORK REQUEST FAILED', 'FAILED TO FETCH', 'NETWORKERROR WHEN ATTEMPTING TO FETCH RESOURCE'];
 
+/** Where the client sends its requests: the endpoint and the headers every request carries. */
+export interface StoreHttpLink {
+  readonly endpoint: string;
+  readonly headers: Readonly<Record<string, string>>;
+}
+
+/**
+ * The Storefront types that the queries select without an id: the cache keeps them inside the
+ * object that holds them. (Connections and edges it embeds by itself.)
+ */
+const embeddedTypes = ['ProductPriceRange', 'MoneyV2', 'SelectedOption', 'UnitPriceMeasurement', 'MediaImage', 'Video', 'ExternalVideo', 'Model3d'];
+
+/** How the normalising cache keys what the shop sends: by id, and a picture without one (the shop may send none) embedded. */
+const cacheKeys: KeyingConfig = {
+  ...Object.fromEntries(embeddedTypes.map((type) => [type, () => null])),
+  Image: (image) => (typeof image.id === 'string' ? image.id : null),
+};
+
 /** The one storefront service of the app: it owns the GraphQL client of the Storefront API. */
 export class StoreService {
-  private httpLink: ApolloLink | undefined;
-  private graphQlClient: ApolloClient | undefined;
+  private httpLink: StoreHttpLink | undefined;
+  private graphQlClient: Client | undefined;
 
   constructor(
     readonly settings: StoreSettings,
@@ -57,36 +75,30 @@ export class StoreService {
   /** Makes the HTTP link and the GraphQL client, once; they are never replaced. */
   initStoreGraphQlClient(): void {
     if (this.graphQlClient !== undefined) throw new Error('The store GraphQL client is already set up');
-    const link = new HttpLink({
-      uri: this.endpoint,
+    const link: StoreHttpLink = {
+      endpoint: this.endpoint,
       headers: { 'X-Shopify-Storefront-Access-Token': this.settings.storefrontAccessToken },
-      fetch: timedFetch(this.transport),
-    });
-    const fetchPolicy = this.settings.useCache ? 'cache-first' : 'no-cache';
+    };
     this.httpLink = link;
-    this.graphQlClient = new ApolloClient({
-      link,
-      cache: new InMemoryCache(),
-      // The developer-tools hook would keep every client on the global object.
-      devtools: { enabled: false },
-      defaultOptions: {
-        query: { fetchPolicy },
-        watchQuery: { fetchPolicy },
-        // A mutation cannot be answered from the cache: with the cache in use it goes to the
-        // network and its answer is kept; without, nothing is kept.
-        mutate: { fetchPolicy: this.settings.useCache ? 'network-only' : 'no-cache' },
-      },
+    // Without the cache every query goes to the shop and nothing is kept.
+    this.graphQlClient = new Client({
+      url: link.endpoint,
+      fetch: timedFetch(this.transport),
+      fetchOptions: { headers: link.headers },
+      preferGetMethod: false,
+      exchanges: this.settings.useCache ? [cacheExchange({ keys: cacheKeys }), fetchExchange] : [fetchExchange],
+      requestPolicy: this.settings.useCache ? 'cache-first' : 'network-only',
     });
   }
 
   /** The HTTP link made by `initStoreGraphQlClient`. */
-  get link(): ApolloLink {
+  get link(): StoreHttpLink {
     if (this.httpLink === undefined) throw new Error('The store GraphQL client is not set up');
     return this.httpLink;
   }
 
   /** The GraphQL client made by `initStoreGraphQlClient`. */
-  get client(): ApolloClient {
+  get client(): Client {
     if (this.graphQlClient === undefined) throw new Error('The store GraphQL client is not set up');
     return this.graphQlClient;
   }
@@ -100,10 +112,10 @@ export class StoreService {
     const productId = ids[0];
     if (productId === undefined) throw new RangeError('Index out of range: no product id given');
     // Without the cache every query reaches the shop anyway.
-    const fetchPolicy = fromShop && this.settings.useCache ? 'network-only' : undefined;
-    let data: JsonObject | null | undefined;
+    const requestPolicy = fromShop && this.settings.useCache ? 'network-only' : undefined;
+    let data: JsonObject | undefined;
     try {
-      ({ data } = await this.client.query<JsonObject>({ query: readProductByIdDocument, variables: { productId }, fetchPolicy, context: {} }));
+      data = await this.query(readProductByIdDocument, productId, requestPolicy);
     } catch (error) {
       throw productFailure(error);
     }
@@ -114,18 +126,21 @@ export class StoreService {
 
   /** The shop's recommended products for `productId`, in the order of the answer. */
   async fetchRecommendedProducts(productId: string): Promise<StoreProduct[]> {
-    let data: JsonObject | null | undefined;
+    let data: JsonObject | undefined;
     try {
-      ({ data } = await this.client.query<JsonObject>({
-        query: readProductRecommendationsDocument,
-        variables: { productId },
-        context: {},
-      }));
+      data = await this.query(readProductRecommendationsDocument, productId);
     } catch (error) {
-      throw new Error(String(error));
+      throw new Error(String(error instanceof CombinedError ? (error.networkError ?? error) : error));
     }
     if (data == null) throw new Error('Error: recommended products not received');
     return JsonReader.of(data, 'data').list('productRecommendations').map(StoreProduct.read);
+  }
+
+  /** Runs one of the product queries for `productId`; fails with the client's error when the answer carries one. */
+  private async query(document: DocumentInput<JsonObject, { productId: string }>, productId: string, requestPolicy?: RequestPolicy): Promise<JsonObject | undefined> {
+    const result = await this.client.query(document, { productId }, requestPolicy === undefined ? undefined : { requestPolicy }).toPromise();
+    if (result.error !== undefined) throw result.error;
+    return result.data ?? undefined;
   }
 }
 
@@ -156,8 +171,8 @@ function timedFetch({ fetch: fetchAnswer = (input, init) => fetch(input, init), 
 
 /** Turns an error of the product query into its failure. */
 function productFailure(error: unknown): StoreFailure {
-  if (CombinedGraphQLErrors.is(error)) {
-    const first = error.errors[0]?.message;
+  if (error instanceof CombinedError && error.graphQLErrors.length > 0) {
+    const first = error.graphQLErrors[0]?.message;
     return new StoreFailure(loadFailedTitle, first === invalidIdError ? `Shopify product ID wrong format.\n${productExample}` : null);
   }
   // Anything else failed on the way to or from the shop.
