@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { absoluteAddress } from './html-address';
+
 interface Size {
   readonly width: number;
   readonly height: number;
@@ -17,8 +19,8 @@ export interface HtmlImageProps {
 
 /** The address a picture may load from: a web address or an embedded image; anything else loads nothing. */
 function pictureAddress(src: string | undefined): string | null {
-  const address = src?.trim() ?? '';
-  return /^(https?:\/\/|data:image\/)/i.test(address) ? address : null;
+  const address = absoluteAddress(src);
+  return address !== null && /^(https?:\/\/|data:image\/)/i.test(address) ? address : null;
 }
 
 /** A size attribute in pixels (`300` or `300px`); a percentage or anything else gives none. */

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { absoluteAddress } from './html-address';
 import { HtmlImage } from './html-image';
 import { type HtmlTagsStyles, splitStyle, tagStyle } from './html-styles';
 import { blockTags, headingTags } from './html-tags';
@@ -29,13 +30,11 @@ const defaultMarkerWidth = 30;
 const markerLineSpacing = 1.3;
 
 /**
- * The address a link opens: its `href` when that is an absolute address (it has a scheme). Which
- * schemes may open is for `onLinkPress` to say; a relative address has no page to resolve it
- * against here, so its link is drawn, and read, as plain text.
+ * The address a link opens: its `href` made absolute. Which schemes may open is for `onLinkPress`
+ * to say; a link with a relative address is drawn, and read, as plain text.
  */
 function linkTarget(node: HtmlElement): string | null {
-  const href = node.attributes.href?.trim() ?? '';
-  return /^[a-z][a-z\d+.-]*:/i.test(href) ? href : null;
+  return absoluteAddress(node.attributes.href);
 }
 
 /** Whether `node` draws as a block: a block tag, or an inline one with a block inside (a link around a paragraph). */

@@ -25,14 +25,15 @@ describe('HtmlView', () => {
 
   it('hands a pressed link’s address to onLinkPress, from inside a paragraph, around one, or around a picture', async () => {
     const onLinkPress = renderHtml(
-      '<p>Read <a href=" https://example.com/terms ">the terms</a>.</p><a href="mailto:a@example.com"><p>Write to us</p></a><a href="https://example.com/tin"><img src="https://cdn.example.com/tin.jpg" width="10" height="10" alt="Tin"></a>',
+      '<p>Read <a href=" https://example.com/terms ">the terms</a>.</p><a href="mailto:a@example.com"><p>Write to us</p></a><a href="https://example.com/tin"><img src="https://cdn.example.com/tin.jpg" width="10" height="10" alt="Tin"></a><a href="//example.com/faq">FAQ</a>',
     );
 
     await userEvent.press(screen.getByRole('link', { name: 'the terms' }));
     await userEvent.press(screen.getByRole('link', { name: 'Write to us' }));
     await userEvent.press(screen.getByRole('link', { name: 'Tin' }));
+    await userEvent.press(screen.getByRole('link', { name: 'FAQ' }));
 
-    expect(onLinkPress.mock.calls).toEqual([['https://example.com/terms'], ['mailto:a@example.com'], ['https://example.com/tin']]);
+    expect(onLinkPress.mock.calls).toEqual([['https://example.com/terms'], ['mailto:a@example.com'], ['https://example.com/tin'], ['https://example.com/faq']]);
   });
 
   it.each([
@@ -83,6 +84,12 @@ describe('HtmlView', () => {
     picturesLoad({ width: 320, height: 240 });
     renderHtml(html);
     expect(await screen.findByRole('image', { name: 'Tin' })).toHaveStyle(size);
+  });
+
+  it('loads a picture of a protocol-relative address on https', async () => {
+    picturesLoad({ width: 320, height: 240 });
+    renderHtml('<img src="//cdn.example.com/a.jpg" alt="Tin">');
+    expect((await screen.findByRole('image', { name: 'Tin' })).props.source).toEqual({ uri: 'https://cdn.example.com/a.jpg' });
   });
 
   it.each([
