@@ -1,5 +1,5 @@
 import { decodeEntities } from './html-entities';
-import { blockTags, droppedTags, headingTags, rawTextTags, transparentTags, voidTags } from './html-tags';
+import { blockTags, droppedTags, headingTags, listTags, rawTextTags, transparentTags, voidTags } from './html-tags';
 import { type HtmlElement, type HtmlNode, pruneTree } from './html-tree';
 import { collapseWhitespace } from './html-whitespace';
 
@@ -12,8 +12,7 @@ interface ImpliedEnd {
   readonly within: ReadonlySet<string>;
 }
 
-const lists: ReadonlySet<string> = new Set(['ul', 'ol', 'menu', 'dir']);
-const item: ImpliedEnd = { closes: new Set(['li']), within: lists };
+const item: ImpliedEnd = { closes: new Set(['li']), within: listTags };
 const term: ImpliedEnd = { closes: new Set(['dt', 'dd']), within: new Set(['dl']) };
 const row: ImpliedEnd = { closes: new Set(['tr']), within: new Set(['table']) };
 const cell: ImpliedEnd = { closes: new Set(['td', 'th']), within: new Set(['tr', 'table']) };

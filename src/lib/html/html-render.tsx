@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native'
 import { absoluteAddress } from './html-address';
 import { HtmlImage } from './html-image';
 import { type HtmlTagsStyles, splitStyle, tagStyle } from './html-styles';
-import { blockTags, headingTags } from './html-tags';
+import { blockTags, headingTags, listTags } from './html-tags';
 import type { HtmlElement, HtmlNode } from './html-tree';
 
 /** What the drawing of a block hands down to the blocks and texts inside it. */
@@ -22,7 +22,6 @@ export interface RenderContext {
   readonly bulletDepth: number;
 }
 
-const listTags: ReadonlySet<string> = new Set(['ul', 'ol', 'menu', 'dir']);
 const bullets = ['\u2022', '\u25e6', '\u25aa'] as const;
 /** The width of a list's marker column where its style gives no numeric left padding. */
 const defaultMarkerWidth = 30;
@@ -30,11 +29,11 @@ const defaultMarkerWidth = 30;
 const markerLineSpacing = 1.3;
 
 /**
- * The address a link opens: its `href` made absolute. Which schemes may open is for `onLinkPress`
- * to say; a link with a relative address is drawn, and read, as plain text.
+ * The address `node` opens when it is a link: its `href` made absolute. Which schemes may open is
+ * for `onLinkPress` to say; a link with a relative address is drawn, and read, as plain text.
  */
 function linkTarget(node: HtmlElement): string | null {
-  return absoluteAddress(node.attributes.href);
+  return node.tag === 'a' ? absoluteAddress(node.attributes.href) : null;
 }
 
 /** Whether `node` draws as a block: a block tag, or an inline one with a block inside (a link around a paragraph). */
@@ -42,9 +41,9 @@ function isBlock(node: HtmlNode): node is HtmlElement {
   return node.kind === 'element' && (blockTags.has(node.tag) || node.children.some(isBlock));
 }
 
-/** `node`'s style; a link with nowhere to go has none, as it reads as plain text. */
-function elementStyle(node: HtmlElement, context: RenderContext): TextStyle {
-  return node.tag === 'a' && linkTarget(node) === null ? {} : tagStyle(node.tag, context.tagsStyles);
+/** `node`'s style, given where it links to; a link with nowhere to go has none, as it reads as plain text. */
+function elementStyle(node: HtmlElement, href: string | null, context: RenderContext): TextStyle {
+  return node.tag === 'a' && href === null ? {} : tagStyle(node.tag, context.tagsStyles);
 }
 
 /** What makes a text a link to `href`: its role, and a press that hands `href` on; nothing without one. */
@@ -57,8 +56,8 @@ function renderInline(node: HtmlNode, context: RenderContext, key: number): Reac
   if (node.kind === 'text') return node.text;
   if (node.tag === 'br') return '\n';
   const children = node.children.map((child, index) => renderInline(child, context, index));
-  const href = node.tag === 'a' ? linkTarget(node) : null;
-  const style = elementStyle(node, context);
+  const href = linkTarget(node);
+  const style = elementStyle(node, href, context);
   if (href === null && Object.keys(style).length === 0) return <Fragment key={key}>{children}</Fragment>;
   return (
     <Text key={key} style={style} {...linkProps(href, context)}>
@@ -92,23 +91,24 @@ export function renderFlow(nodes: readonly HtmlNode[], context: RenderContext): 
   return drawn;
 }
 
-/** The context inside `node`, given its split style's text part. */
-function innerContext(node: HtmlElement, text: TextStyle, context: RenderContext): RenderContext {
+/** The context inside `node`, given where it links to and its split style's text part. */
+function innerContext(node: HtmlElement, href: string | null, text: TextStyle, context: RenderContext): RenderContext {
   return {
     ...context,
     text: { ...context.text, ...text },
-    link: node.tag === 'a' ? (linkTarget(node) ?? context.link) : context.link,
+    link: href ?? context.link,
     heading: context.heading || headingTags.has(node.tag),
   };
 }
 
 function renderBlock(node: HtmlElement, context: RenderContext, key: number): ReactNode {
-  const { text, view } = splitStyle(elementStyle(node, context));
+  const href = linkTarget(node);
+  const { text, view } = splitStyle(elementStyle(node, href, context));
   if (node.tag === 'img') {
     const image = <HtmlImage key={key} attributes={node.attributes} contentWidth={context.contentWidth} style={view} />;
     return context.link === null ? image : <Pressable key={key} {...linkProps(context.link, context)}>{image}</Pressable>;
   }
-  const inner = innerContext(node, text, context);
+  const inner = innerContext(node, href, text, context);
   return (
     <View key={key} style={view}>
       {listTags.has(node.tag) ? renderList(node, inner, typeof view.paddingLeft === 'number' ? view.paddingLeft : defaultMarkerWidth) : renderFlow(node.children, inner)}
@@ -123,10 +123,10 @@ function renderList(list: HtmlElement, context: RenderContext, markerWidth: numb
   let number = Number.isNaN(start) ? 1 : start;
   const inner = numbered ? context : { ...context, bulletDepth: context.bulletDepth + 1 };
   const bullet = bullets[context.bulletDepth % bullets.length];
+  const { text, view } = splitStyle(tagStyle('li', context.tagsStyles));
   return list.children.map((child, index) => {
     if (child.kind === 'text' || child.tag !== 'li') return <Fragment key={index}>{renderFlow([child], inner)}</Fragment>;
-    const { text, view } = splitStyle(tagStyle('li', context.tagsStyles));
-    const itemContext = innerContext(child, text, inner);
+    const itemContext = innerContext(child, null, text, inner);
     const marker = numbered ? `${number++}.` : bullet;
     const markerBox = { width: markerWidth, marginLeft: -markerWidth, lineHeight: (itemContext.text.fontSize ?? 14) * markerLineSpacing };
     return (

@@ -30,6 +30,9 @@ export const blockTags: ReadonlySet<string> = new Set([
   'section', 'summary', 'table', 'tbody', 'td', 'tfoot', 'th', 'thead', 'tr', 'ul',
 ]);
 
+/** The lists, whose items the drawing marks with a bullet or a number. */
+export const listTags: ReadonlySet<string> = new Set(['ul', 'ol', 'menu', 'dir']);
+
 /** The headings, whose start or end closes an open heading. */
 export const headingTags: ReadonlySet<string> = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
 
