@@ -25,6 +25,7 @@ const shared = {
   // The one upper-case ".JPG" picture is an asset like any other.
   transform: {
     '^.+\\.JPG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    '^.+\\.mjs$': 'babel-jest',
   },
   moduleNameMapper: {
     '^#/(.*)$': '<rootDir>/src/$1',

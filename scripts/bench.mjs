@@ -330,7 +330,7 @@ async function measureHeap(browser, baseURL) {
 }
 
 /**
- * The gzip sizes of an export's JS: the scripts its page loads at start (the entry chunk with the
+ * The gzip sizes of an export's JS: the scripts its page loads at start (the entry chunk, in its parts, with the
  * runtime and the chunk of code the entry shares with later chunks), and all chunks.
  */
 function jsSizes(exportDir) {
