@@ -1,12 +1,19 @@
-// Expo's Metro defaults through Sentry's wrapper (debug ids in the bundles and their source maps, so
-// release stack traces map back to the source), plus the upper-case ".JPG" that one compiled-in photo
-// ends in (Metro matches asset extensions case-sensitively).
+// Expo's Metro defaults, through Sentry's wrapper in a build with crash reports (debug ids in the
+// bundles and their source maps, so release stack traces map back to the source), plus the upper-case
+// ".JPG" that one compiled-in photo ends in (Metro matches asset extensions case-sensitively).
 const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
+// Start-up: a build made without a DSN has no crash-report SDK (src/services/crash-reports.ts), so it
+// takes Expo's defaults without Sentry's wrapper. The wrapper's debug-id snippet at the top of every
+// script reads `new Error().stack` as the script starts, which has V8 parse the whole script again
+// for its source positions: in the browser, about a fifth of the first screen's time on a slow CPU.
 // Bundle size: the app records no sessions, so Sentry's session-replay packages resolve to empty
 // modules (its documented option; on the phones and in the browser alike).
-const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
+const config = process.env.EXPO_PUBLIC_SENTRY_DSN
+  ? getSentryExpoConfig(__dirname, { includeWebReplay: false })
+  : getDefaultConfig(__dirname);
 config.resolver.assetExts = [...config.resolver.assetExts, 'JPG'];
 
 // Bundle size: Paper's default icon set (MaterialCommunityIcons, with its 186 KB glyph map) is never

@@ -155,6 +155,8 @@ delete treeShakingEnv.EXPO_PUBLIC_SENTRY_DSN;
 
 /** The name the crash-report SDK gives itself in every event, which its bundled code spells out. */
 const crashReportSdkName = 'sentry.javascript.react-native';
+/** The global that Sentry's Metro wrapper writes each bundle's debug id into, as the bundle starts. */
+const debugIdTable = '_sentryDebugIds';
 
 /**
  * Exports the given platforms into `output` (a clean build, since the DSN is written into the code)
@@ -173,12 +175,14 @@ function exportBundles(platforms, output, env) {
 function checkExport(output) {
   for (const bundle of exportBundles(['android', 'ios'], join(output, 'plain'), treeShakingEnv)) {
     assert.ok(!bundle.includes(crashReportSdkName), 'a build without a DSN must leave the crash-report SDK out');
+    assert.ok(!bundle.includes(debugIdTable), 'a build without a DSN must leave out the debug-id snippet');
   }
-  passed('expo export bundles the JS for android and ios, tree-shaken, without the crash-report SDK when no DSN is set');
+  passed('expo export bundles the JS for android and ios, tree-shaken, without the crash-report SDK or its debug ids when no DSN is set');
   const withDsn = { ...treeShakingEnv, EXPO_PUBLIC_SENTRY_DSN: 'https://public@sentry.example.com/1' };
   const [bundle] = exportBundles(['android'], join(output, 'dsn'), withDsn);
   assert.ok(bundle.includes(crashReportSdkName), 'a build with a DSN must carry the crash-report SDK');
-  passed('a build with a DSN carries the crash-report SDK');
+  assert.ok(bundle.includes(debugIdTable), 'a build with a DSN must carry the debug id its source map is matched by');
+  passed('a build with a DSN carries the crash-report SDK and its debug id');
 }
 
 const work = mkdtempSync(join(tmpdir(), 'trimline-native-'));
