@@ -25,6 +25,7 @@ const shared = {
   // The one upper-case ".JPG" picture is an asset like any other.
   transform: {
     '^.+\\.JPG$': require.resolve('jest-expo/src/preset/assetFileTransformer.js'),
+    // The build scripts (scripts/*.mjs) are ES modules, and their tests import them.
     '^.+\\.mjs$': 'babel-jest',
   },
   moduleNameMapper: {
