@@ -8,18 +8,20 @@ const fourAmFade = '/photogallery_1660278819_68ba7422be';
 const tagged = (page: Page, index: number) => page.locator(`[id="${index}"]`).filter({ visible: true });
 const photoTitle = (page: Page) => page.getByTestId('photo-top-bar').getByRole('heading');
 
-/** Waits until every picture of the page that is in view has been decoded and painted. */
+/**
+ * Waits until the page shows pictures and every one of them in view has been decoded and painted
+ * (a page still loading its code shows none, and must not pass for painted).
+ */
 async function picturesPainted(page: Page) {
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        [...document.images]
-          .filter((image) => {
-            const box = image.getBoundingClientRect();
-            return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
-          })
-          .every((image) => image.complete && image.naturalWidth > 0),
-      ),
+      page.evaluate(() => {
+        const inView = [...document.images].filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight && box.width > 0;
+        });
+        return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
+      }),
     )
     .toBe(true);
 }
@@ -55,6 +57,7 @@ test('a gallery opens from the dashboard as a two-column grid of its pictures', 
 
 test('after a wheel scroll down the grid, a tile further down opens its own photo', async ({ page }) => {
   await page.goto(fourAmFade);
+  await expect(tagged(page, 0)).toBeInViewport();
   await picturesPainted(page);
   await page.mouse.move(100, 500);
   for (let step = 0; step < 6; step += 1) await page.mouse.wheel(0, 120);
