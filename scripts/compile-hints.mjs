@@ -9,7 +9,9 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const hint = '//# allFunctionsCalledOnLoad\n';
+/** V8's explicit compile hint for a whole script, which must be its first line. */
+export const compileHint = '//# allFunctionsCalledOnLoad';
+const hint = `${compileHint}\n`;
 
 /** Puts the hint on the first line of each .js chunk under `exportDir` that lacks it; answers their names. */
 export function addCompileHints(exportDir) {

@@ -13,10 +13,11 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { compileHint } from './compile-hints.mjs';
+
 /** About the size of a part; the largest module (react-dom, 175 KB) sets the floor of the part that holds it. */
 const partBytes = 170_000;
 
-const hint = '//# allFunctionsCalledOnLoad';
 const scriptDir = '/_expo/static/js/web/';
 
 /**
@@ -30,7 +31,7 @@ export function splitBundle(code, count) {
   const firstModule = lines.findIndex((line) => line.startsWith('__d('));
   const firstRun = lines.findIndex((line) => line.startsWith('__r('));
   if (firstModule < 0 || firstRun < firstModule) throw new Error('The entry is not a Metro bundle of module definitions followed by __r calls');
-  if (lines[0] !== hint) throw new Error('The entry lacks the compile hint on its first line: run scripts/compile-hints.mjs first');
+  if (lines[0] !== compileHint) throw new Error('The entry lacks the compile hint on its first line: run scripts/compile-hints.mjs first');
   const afterRuns = lines.findIndex((line, index) => index > firstRun && !line.startsWith('__r('));
   const runEnd = afterRuns < 0 ? lines.length : afterRuns;
   const trailer = lines.slice(runEnd).filter((line) => line !== '');
