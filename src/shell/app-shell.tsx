@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
+import { DefaultTheme, getStateFromPath, NavigationContainer, type LinkingOptions, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useRef } from 'react';
 
@@ -15,13 +15,19 @@ const Stack = createNativeStackNavigator<Routes>();
 
 /**
  * Each route name is also the page's path in the browser: "/about" is served at /about. The
- * photo page's path names its photo: /photo/<gallery>/<index>.
+ * photo page's path names its photo: /photo/<gallery>/<index>. No route is served at the site's
+ * root, so "/" opens the initial route without building the path patterns, which would otherwise
+ * hold up the first frame.
  */
 function linkingFor(routes: readonly string[], initialRoute: string): LinkingOptions<Routes> {
   const screens: Record<string, string> = {};
   for (const route of [...routes, ...Object.values(readyMadeRoutes)]) screens[route] = route.replace(/^\//, '');
   screens[readyMadeRoutes.photo] = 'photo/:gallery/:index';
-  return { prefixes: [], config: { initialRouteName: initialRoute, screens } };
+  return {
+    prefixes: [],
+    config: { initialRouteName: initialRoute, screens },
+    getStateFromPath: (path, options) => (path === '/' ? undefined : getStateFromPath(path, options)),
+  };
 }
 
 export interface AppShellProps {

@@ -38,7 +38,7 @@ export function DashboardContent({ items, headerHeight, scrolledBy, onScrolledUn
       style={styles.scroll}
       contentContainerStyle={{ paddingTop: headerHeight }}
     >
-      <DashboardGrid items={items} />
+      <DashboardGrid items={items} top={headerHeight} />
     </Animated.ScrollView>
   );
 }

@@ -40,7 +40,7 @@ const cellStyle = (index: number) => StyleSheet.flatten(screen.getByTestId(`dash
 
 describe('DashboardGrid', () => {
   it('shows the compiled-in items in order: a title, the ten galleries, a title and the three cards', async () => {
-    render(inApp(<DashboardGrid items={items} />));
+    render(inApp(<DashboardGrid items={items} top={0} />));
     await idle();
     expect(screen.getAllByRole('header').map((header) => header.props.children)).toEqual([
       'Haircut Collections',
@@ -52,17 +52,21 @@ describe('DashboardGrid', () => {
     ['Rate App', 'More Apps', 'politicas'].forEach((label, index) => expect(buttons[10 + index]).toHaveTextContent(label));
   });
 
-  it('draws the rows that can be in view at once and the tiles below them once the page is idle', async () => {
-    // The test window is 750 × 1334: the title and four rows of two galleries reach its bottom.
-    render(inApp(<DashboardGrid items={items} />));
-    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(galleryTitles.slice(0, 8));
-    expect(screen.getByTestId('dashboard-cell-9')).toBeEmptyElement();
+  // The test window is 750 × 1334 and a row of galleries 375 high: from the window's top, the title
+  // and four rows reach its bottom; below a 300-high bar, the fourth row starts out of view.
+  it.each([
+    [0, 8],
+    [300, 6],
+  ])('below a top bar %i high, draws the first %i galleries at once and the tiles below them once the page is idle', async (top, drawn) => {
+    render(inApp(<DashboardGrid items={items} top={top} />));
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(galleryTitles.slice(0, drawn));
+    expect(screen.getByTestId(`dashboard-cell-${drawn + 1}`)).toBeEmptyElement();
     await idle();
     expect(screen.getAllByRole('button')).toHaveLength(13);
   });
 
   it('sizes titles across the row, galleries and small cards square per column, and the wide card half as high', () => {
-    render(inApp(<DashboardGrid items={items} />));
+    render(inApp(<DashboardGrid items={items} top={0} />));
     expect(cellStyle(0)).toEqual({ width: '100%' });
     for (let index = 1; index <= 10; index += 1) expect(cellStyle(index)).toEqual({ width: '50%', aspectRatio: 1 });
     expect(cellStyle(11)).toEqual({ width: '100%' });
@@ -73,13 +77,13 @@ describe('DashboardGrid', () => {
 
   it('draws a group title in the medium title style of the theme when it has no style of its own', () => {
     const plain = new TitleListGroup('Plain', new GridLayout(3), undefined, undefined, new Insets(1, 2, 3, 4));
-    render(inApp(<DashboardGrid items={[plain]} />));
+    render(inApp(<DashboardGrid items={[plain]} top={0} />));
     expect(cellStyle(0)).toEqual({ width: '100%' });
     expect(StyleSheet.flatten(screen.getByText('Plain').props.style)).toMatchObject({ fontSize: 16 });
   });
 
   it('opens a gallery through the page-opening service', async () => {
-    render(inApp(<DashboardGrid items={items} />));
+    render(inApp(<DashboardGrid items={items} top={0} />));
     await idle();
     await userEvent.setup().press(screen.getByRole('button', { name: /4 AM Fade/ }));
     await waitFor(() => expect(openings).toEqual(['/photogallery_1660278819_68ba7422be']));
@@ -91,7 +95,7 @@ describe('DashboardGrid', () => {
     ['politicas', config.publisherTermsLink],
   ])('opens the link of the "%s" card outside the app', async (label, link) => {
     const opened = fakeUrlLauncher(true);
-    render(inApp(<DashboardGrid items={items} />));
+    render(inApp(<DashboardGrid items={items} top={0} />));
     await idle();
     await userEvent.setup().press(screen.getByRole('button', { name: new RegExp(label) }));
     await waitFor(() => expect(opened).toEqual([link]));
@@ -102,7 +106,7 @@ describe('DashboardGrid', () => {
     fakeUrlLauncher(false);
     const crashReports = fakeCrashReportSdk();
     crashReportSdk.override(crashReports.sdk);
-    render(inApp(<DashboardGrid items={items} />));
+    render(inApp(<DashboardGrid items={items} top={0} />));
     await idle();
     await userEvent.setup().press(screen.getByRole('button', { name: /politicas/ }));
     await waitFor(() => expect(crashReports.journal).toEqual([`crash reports: capture Error: Could not launch ${config.publisherTermsLink}`]));

@@ -10,6 +10,8 @@ import { DashboardItemView } from './dashboard-item-view';
 export interface DashboardGridProps {
   /** The dashboard's items, in order. */
   items: readonly DashboardItem[];
+  /** How far below the window's top the grid starts: the height of the top bar over it. */
+  top: number;
 }
 
 /**
@@ -24,13 +26,13 @@ function cellStyle(tile: PlacedTile): ViewStyle {
 /**
  * The dashboard's two-column grid with no spacing: tiles fill rows in order, a span above two takes
  * the whole row, picture cards are square per column, section titles are as high as their text.
- * The first frame draws the rows that can be in view; the cells below hold their size and draw their
- * tiles once the page is idle.
+ * The first frame draws the rows that can be in view below `top`; the cells below hold their size
+ * and draw their tiles once the page is idle.
  */
-export function DashboardGrid({ items }: DashboardGridProps) {
+export function DashboardGrid({ items, top }: DashboardGridProps) {
   const rows = useMemo(() => layOutRows(items.map(gridTileOf)), [items]);
   const window = useWindowDimensions();
-  const drawnAtOnce = rowsInView(rows, window.width, window.height);
+  const drawnAtOnce = rowsInView(rows, window.width, window.height - top);
   const idle = useIdleReached();
   return (
     <View>
