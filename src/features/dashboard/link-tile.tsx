@@ -64,10 +64,9 @@ export function LinkTile({ settings, onPress }: LinkTileProps) {
         >
           <View testID="link-tile-caption" style={[styles.caption, { backgroundColor: cssColor(settings.captionColor) }]}>
             <Text style={captionStyle(settings.titleStyle, theme.textTheme.h6, theme)}>{settings.title}</Text>
-            <View style={styles.captionGap} />
             <Text
               {...hiddenFromAccess(repeatsTitle(settings))}
-              style={captionStyle(settings.subtitleStyle, theme.textTheme.subtitle2, theme)}
+              style={[captionStyle(settings.subtitleStyle, theme.textTheme.subtitle2, theme), styles.subtitle]}
             >
               {settings.subtitle}
             </Text>
@@ -90,5 +89,5 @@ const styles = StyleSheet.create({
     paddingRight: 15,
     paddingBottom: 15,
   },
-  captionGap: { height: 2.5 },
+  subtitle: { marginTop: 2.5 },
 });
