@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import { createElement } from 'react';
+import { Dimensions } from 'react-native';
 
 import { buildAppDefinition } from '#/definition/content/app-definition-content';
 
@@ -8,6 +9,8 @@ import { RootView } from './root-view';
 import { guardedRun } from '#/shell/start-up/guarded-run';
 import { RootSlot, RootSlotView } from '#/shell/start-up/root-slot';
 import { reportError } from '#/services/crash-reports';
+import { initialWindowMetrics } from '#/platform/initial-window-metrics';
+import { toolbarHeight } from '#/frame/top-bar';
 import { startUp } from '#/shell/start-up/start-up';
 
 /**
@@ -16,8 +19,10 @@ import { startUp } from '#/shell/start-up/start-up';
  */
 export function runApp(): void {
   const definition = buildAppDefinition();
-  // The dashboard's pictures download while the app starts, so its first frame can draw them.
-  prefetchPictures(dashboardPictures(definition));
+  // The pictures of the dashboard's first frame download while the app starts, so that frame can draw them.
+  const screen = Dimensions.get('window');
+  const topBar = toolbarHeight + (initialWindowMetrics?.insets.top ?? 0);
+  prefetchPictures(dashboardPictures(definition, { width: screen.width, height: screen.height - topBar }));
   const slot = new RootSlot();
   registerRootComponent(() => createElement(RootSlotView, { slot }));
   void guardedRun(

@@ -1,16 +1,27 @@
 import type { AppDefinition } from '#/definition/app-definition';
 import type { ImageAsset } from '#/definition/image-asset';
 import { prefetchPictures as prefetchPictureFiles } from '#/platform/pictures';
+import { itemsInView } from '#/features/dashboard/dashboard-grid-layout';
 
 type ScreenList = Pick<AppDefinition, 'screens'>;
 
-/** The dashboard's pictures: its background picture, if it has one, then its tile pictures in its order. */
-export function dashboardPictures(definition: ScreenList): ImageAsset[] {
+/** The size of the view the dashboard's grid shows in at first: the window below its top bar. */
+export interface GridView {
+  readonly width: number;
+  readonly height: number;
+}
+
+/**
+ * The pictures of the dashboard's first frame in `view`: its background picture, if it has one, then
+ * the pictures of the tiles in view, in its order. The tiles below draw (and load) theirs once the
+ * page is idle.
+ */
+export function dashboardPictures(definition: ScreenList, view: GridView): ImageAsset[] {
   return definition.screens.flatMap((entry) => {
     if (entry.kind !== 'dashboard') return [];
     const background = entry.screen.backgroundImage === undefined ? [] : [entry.screen.backgroundImage];
-    const tiles = entry.screen.itemList(definition.screens).flatMap((item) => ('tile' in item ? [item.tile.picture] : []));
-    return [...background, ...tiles];
+    const items = itemsInView(entry.screen.itemList(definition.screens), view.width, view.height);
+    return [...background, ...items.flatMap((item) => ('tile' in item ? [item.tile.picture] : []))];
   });
 }
 

@@ -69,3 +69,17 @@ export function rowsInView(rows: readonly PlacedTile[][], width: number, height:
   }
   return count;
 }
+
+/**
+ * The items whose tiles a first frame in a `width` × `height` view draws: those of the rows that
+ * can be in view (see `rowsInView`), in order. A tile of span 0 takes no room and is left out.
+ */
+export function itemsInView(items: readonly DashboardItem[], width: number, height: number): DashboardItem[] {
+  const rows = layOutRows(items.map(gridTileOf));
+  return rows.slice(0, rowsInView(rows, width, height)).flatMap((row) =>
+    row.flatMap((tile) => {
+      const item = items[tile.index];
+      return item === undefined || tile.span === 0 ? [] : [item];
+    }),
+  );
+}
