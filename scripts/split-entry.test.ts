@@ -3,9 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { compileHint as hint } from './compile-hints.mjs';
 import { splitBundle, splitEntry } from './split-entry.mjs';
-
-const hint = '//# allFunctionsCalledOnLoad';
 
 /** A small bundle of Metro's shape: module 1 spans lines with a licence comment, module 0 runs last. */
 const bundle = [

@@ -15,6 +15,11 @@ import { TopBarActions, type TopBarAction } from './top-bar-actions';
 /** The height of every top bar below the status bar. */
 export const toolbarHeight = 56;
 
+/** The whole height of a top bar that reaches up under a status bar (a safe-area inset) `topInset` high. */
+export function topBarHeight(topInset: number): number {
+  return toolbarHeight + topInset;
+}
+
 /** The elevation of an opaque top bar. */
 export const defaultTopBarElevation = 4;
 
@@ -49,7 +54,7 @@ export function TopBar({ actions, showLeading, title, titleStyle, elevation }: T
       testID="top-bar"
       style={[
         styles.bar,
-        { height: toolbarHeight + insets.top, paddingTop: insets.top, backgroundColor: cssColor(style.backgroundColor) },
+        { height: topBarHeight(insets.top), paddingTop: insets.top, backgroundColor: cssColor(style.backgroundColor) },
         { boxShadow: elevationShadow(elevation) },
       ]}
     >

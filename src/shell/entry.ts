@@ -10,7 +10,7 @@ import { guardedRun } from '#/shell/start-up/guarded-run';
 import { RootSlot, RootSlotView } from '#/shell/start-up/root-slot';
 import { reportError } from '#/services/crash-reports';
 import { initialWindowMetrics } from '#/platform/initial-window-metrics';
-import { toolbarHeight } from '#/frame/top-bar';
+import { topBarHeight } from '#/frame/top-bar';
 import { startUp } from '#/shell/start-up/start-up';
 
 /**
@@ -21,7 +21,7 @@ export function runApp(): void {
   const definition = buildAppDefinition();
   // The pictures of the dashboard's first frame download while the app starts, so that frame can draw them.
   const screen = Dimensions.get('window');
-  const topBar = toolbarHeight + (initialWindowMetrics?.insets.top ?? 0);
+  const topBar = topBarHeight(initialWindowMetrics?.insets.top ?? 0);
   prefetchPictures(dashboardPictures(definition, { width: screen.width, height: screen.height - topBar }));
   const slot = new RootSlot();
   registerRootComponent(() => createElement(RootSlotView, { slot }));

@@ -14,7 +14,7 @@ import { DashboardContent, dashboardScrollKey } from './dashboard-content';
 import { keptScroll } from '#/navigation/kept-scroll';
 import { ScreenScaffold } from '#/frame/screen-scaffold';
 import { useScreenTheme } from '#/navigation/screen-theme';
-import { toolbarHeight, topBarElevation } from '#/frame/top-bar';
+import { topBarElevation, topBarHeight } from '#/frame/top-bar';
 import { screenActions } from '#/frame/top-bar-actions';
 
 export interface DashboardPageProps {
@@ -41,7 +41,7 @@ function DashboardBody({ screen }: DashboardPageProps) {
   const theme = useScreenTheme();
   const onQuery = useSearchQuery();
   const items = useMemo(() => screen.itemList(definition.screens), [screen, definition]);
-  const headerHeight = toolbarHeight + useSafeAreaInsets().top;
+  const headerHeight = topBarHeight(useSafeAreaInsets().top);
   // The bar lies over the grid (first in the focus order, drawn above it) and scrolls away with
   // it; it casts its shadow only while grid content is under it.
   const [scrolledBy] = useState(() => new Animated.Value(keptScroll(dashboardScrollKey).offset));

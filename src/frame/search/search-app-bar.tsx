@@ -3,7 +3,7 @@ import { Animated, StyleSheet, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useHolderState } from '#/lib/use-holder-state';
-import { TopBar, toolbarHeight } from '#/frame/top-bar';
+import { TopBar, topBarHeight } from '#/frame/top-bar';
 import type { TopBarAction } from '#/frame/top-bar-actions';
 
 import { useSearchBar } from './search-bar-scope';
@@ -33,7 +33,7 @@ export function SearchAppBar({ actions, showLeading, title, titleStyle, elevatio
   const searching = useHolderState(useSearchBar()).kind === 'open';
   // A control of the bar that has the keyboard's focus keeps the bar in view.
   const [focused, setFocused] = useState(false);
-  const barHeight = toolbarHeight + insets.top;
+  const barHeight = topBarHeight(insets.top);
   const shown = searching || focused;
   const collapse =
     scrolledBy === undefined
