@@ -39,11 +39,12 @@ describe('pictures in the browser', () => {
         expected: { src: 'https://shop.example/1.jpg', width: 48, height: 48, loading: 'lazy', style: { objectFit: 'cover' } },
       }),
     ],
-  ])('are drawn as %s: a decorative image element, decoded off the main thread, that reports its load and its failure', (_case, build) => {
+  ])('are drawn as %s: a decorative image element, decoded off the main thread, that reports its load and its failure, and is gone once failed', (_case, build) => {
     loaded.mockClear();
     failed.mockClear();
     const { picture, expected } = build();
-    const image = render(picture).root;
+    const view = render(picture);
+    const image = view.root;
     expect(image.type).toBe('img');
     expect(image.props).toMatchObject({ alt: '', decoding: 'async', draggable: false, ...expected });
 
@@ -51,6 +52,8 @@ describe('pictures in the browser', () => {
     expect([loaded.mock.calls.length, failed.mock.calls.length]).toEqual([1, 0]);
     fireEvent(image, 'error');
     expect([loaded.mock.calls.length, failed.mock.calls.length]).toEqual([1, 1]);
+    // A failed image element would show the browser's broken-picture glyph.
+    expect(view.toJSON()).toBeNull();
   });
 
   it('compiled in, are fetched ahead by the browser, one request per picture', () => {

@@ -1,4 +1,5 @@
 import { Asset } from 'expo-asset';
+import { useState } from 'react';
 
 import type { CoverPictureProps, ThumbnailPictureProps, TilePictureProps } from './pictures';
 
@@ -6,7 +7,9 @@ export type { CoverPictureProps, ThumbnailPictureProps, TilePictureProps } from 
 
 // In the browser every picture is the page's own image element: the frame that draws it shows the
 // picture as soon as the browser has it (a picture fetched ahead is there in that very frame), and
-// it keeps no state of its own that a load would render again.
+// it keeps no state of its own that a load would render again. A picture that fails draws nothing
+// (as expo-image does on the phones) instead of the browser's broken-picture glyph, and leaves its
+// failure to the view around it.
 
 /** A decorative picture that covers its parent, centred and cut to fit; screen readers skip it. */
 export function CoverPicture({ source, testID }: CoverPictureProps) {
@@ -19,12 +22,27 @@ export function CoverPicture({ source, testID }: CoverPictureProps) {
  * `onProgress` is never called.
  */
 export function TilePicture({ source, recyclingKey, onLoad, onError }: TilePictureProps) {
-  return <img key={recyclingKey} src={Asset.fromModule(source).uri} {...decodedAside} loading="eager" onLoad={onLoad} onError={onError} style={coverStyle} />;
+  const address = Asset.fromModule(source).uri;
+  const [failed, fail] = useFailure(address, onError);
+  if (failed) return null;
+  return <img key={recyclingKey} src={address} {...decodedAside} loading="eager" onLoad={onLoad} onError={fail} style={coverStyle} />;
 }
 
 /** A decorative network picture in a square of `size`, cut to fit; it loads once it nears the view. */
 export function ThumbnailPicture({ address, size, onLoad, onError }: ThumbnailPictureProps) {
-  return <img src={address} width={size} height={size} {...decodedAside} loading="lazy" onLoad={onLoad} onError={onError} style={thumbnailStyle} />;
+  const [failed, fail] = useFailure(address, onError);
+  if (failed) return null;
+  return <img src={address} width={size} height={size} {...decodedAside} loading="lazy" onLoad={onLoad} onError={fail} style={thumbnailStyle} />;
+}
+
+/** Whether the picture at `address` has failed to load, and the error handler that records it and tells `onError`. */
+function useFailure(address: string, onError: () => void): [boolean, () => void] {
+  const [failedAddress, setFailedAddress] = useState<string>();
+  const fail = () => {
+    setFailedAddress(address);
+    onError();
+  };
+  return [failedAddress === address, fail];
 }
 
 /** A decorative picture, not to be dragged off the page, that the browser decodes off the main thread. */
