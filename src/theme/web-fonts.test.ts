@@ -46,7 +46,7 @@ const fontFaceRules = [...page.matchAll(/@font-face \{ font-family: ([\w-]+); sr
 describe('the fonts of the browser page (public/index.html, written by `npm run fonts`)', () => {
   it('declares every family the app draws with, blocking its text until loaded, from files of public/', () => {
     const families = new Set(fontFaceRules.map(([, family]) => family));
-    const drawn = [...fontFaces.map((face) => face.name), MaterialIcons.getFontFamily(), SolidIcons.getFontFamily()];
+    const drawn = [...fontFaces.map((face) => face.name), MaterialIcons.fontFamily, SolidIcons.fontFamily];
     expect([...families].sort()).toEqual(drawn.sort());
     for (const [rule, , url] of fontFaceRules) {
       expect(rule).toContain('font-display: block');
