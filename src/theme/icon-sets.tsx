@@ -14,8 +14,6 @@ import glyphs from './icon-glyphs.json';
 // view waits for them on the phones, the page declares them in the browser), so no icon has to
 // load or wait for its own font.
 
-type GlyphMap = Readonly<Record<string, number>>;
-
 export interface GlyphProps<Name extends string> {
   name: Name;
   size: number;
@@ -29,24 +27,23 @@ export interface GlyphProps<Name extends string> {
 /** An icon set: the component that draws a glyph by name, its glyph map and its font. */
 export interface IconSet<Name extends string> {
   (props: GlyphProps<Name>): JSX.Element;
-  readonly glyphMap: GlyphMap;
+  readonly glyphMap: Readonly<Record<Name, number>>;
   /** The font by the family name the glyphs are drawn with, for the phones' font loading. */
   readonly font: Readonly<Record<string, FontSource>>;
   readonly fontFamily: string;
 }
 
-function iconSet<Map extends GlyphMap>(
-  glyphMap: Map,
+function iconSet<Name extends string>(
+  glyphMap: Readonly<Record<Name, number>>,
   fontFamily: string,
   font: FontSource,
   faceStyle: TextStyle = {},
-): IconSet<Extract<keyof Map, string>> {
+): IconSet<Name> {
   const face: TextStyle = { fontFamily, fontWeight: 'normal', fontStyle: 'normal', ...faceStyle };
-  function Glyph({ name, size, color, style, accessibilityLabel }: GlyphProps<Extract<keyof Map, string>>) {
-    const codePoint = glyphMap[name];
+  function Glyph({ name, size, color, style, accessibilityLabel }: GlyphProps<Name>) {
     return (
       <Text selectable={false} allowFontScaling={false} accessibilityLabel={accessibilityLabel} style={[{ fontSize: size, color }, style, face]}>
-        {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
+        {String.fromCodePoint(glyphMap[name])}
       </Text>
     );
   }

@@ -70,6 +70,11 @@ export function rowsInView(rows: readonly PlacedTile[][], width: number, height:
   return count;
 }
 
+/** The item a placed tile draws; none for a tile of span 0, which takes no room. */
+export function itemOfTile(items: readonly DashboardItem[], tile: PlacedTile): DashboardItem | undefined {
+  return tile.span === 0 ? undefined : items[tile.index];
+}
+
 /**
  * The items whose tiles a first frame in a `width` × `height` view draws: those of the rows that
  * can be in view (see `rowsInView`), in order. A tile of span 0 takes no room and is left out.
@@ -78,8 +83,8 @@ export function itemsInView(items: readonly DashboardItem[], width: number, heig
   const rows = layOutRows(items.map(gridTileOf));
   return rows.slice(0, rowsInView(rows, width, height)).flatMap((row) =>
     row.flatMap((tile) => {
-      const item = items[tile.index];
-      return item === undefined || tile.span === 0 ? [] : [item];
+      const item = itemOfTile(items, tile);
+      return item === undefined ? [] : [item];
     }),
   );
 }

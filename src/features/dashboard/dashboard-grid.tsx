@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-nat
 import type { DashboardItem } from '#/definition/dashboard-items';
 import { useIdleReached } from '#/lib/drawn-when-idle';
 
-import { dashboardColumns, gridTileOf, layOutRows, rowsInView, type PlacedTile } from './dashboard-grid-layout';
+import { dashboardColumns, gridTileOf, itemOfTile, layOutRows, rowsInView, type PlacedTile } from './dashboard-grid-layout';
 import { DashboardItemView } from './dashboard-item-view';
 
 export interface DashboardGridProps {
@@ -54,9 +54,8 @@ const GridRow = memo(function GridRow({ row, items, drawn }: GridRowProps) {
   return (
     <View style={styles.row}>
       {row.map((tile) => {
-        const item = items[tile.index];
-        // A tile of span 0 takes no room, so there is nothing to draw.
-        if (item === undefined || tile.span === 0) return null;
+        const item = itemOfTile(items, tile);
+        if (item === undefined) return null;
         return (
           <View key={tile.index} testID={`dashboard-cell-${tile.index}`} style={cellStyle(tile)}>
             {drawn ? <DashboardItemView item={item} /> : null}
